@@ -1,0 +1,14 @@
+/** The page scripts and stylesheets the build emits, by output path under www/. */
+export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
+  'platform/phone-bridge': 'src/platform/phone-bridge.ts',
+  'platform/ad-service': 'src/platform/ad-service.ts',
+  'js/ad-bridge': 'src/engine/ad-bridge.ts',
+  'js/shell': 'src/shell/main.ts',
+  'js/home': 'src/shell/home.ts',
+  'js/question': 'src/engine/screen.ts',
+  'js/start': 'src/account/start.ts',
+};
+
+export const STYLE_BUNDLES: Readonly<Record<string, string>> = {
+  'css/app': 'src/styles/app.css',
+};

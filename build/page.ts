@@ -1,0 +1,68 @@
+/**
+ * What a page template gives the generator, and the document frame every
+ * page shares.
+ */
+import { html, type Html } from './html';
+
+export interface PageContext {
+  /** Relative way from this page back to the app's root ("" or "../"). */
+  readonly root: string;
+  /** Relative address of another screen. */
+  url(screen: string): string;
+  /** Relative address of a file under www/. */
+  asset(path: string): string;
+}
+
+export interface PageSpec {
+  /** Screen name: "index", "data/index", "quiz_c1_l1_q1", ... */
+  readonly name: string;
+  /** Document title. */
+  readonly title: string;
+  /** Script bundles, in load order, as paths under www/ without ".js". */
+  readonly scripts: readonly string[];
+  /** Extra stylesheets, as paths under www/ without ".css". */
+  readonly styles?: readonly string[];
+  /** data-* attributes of <body>. */
+  readonly data?: Readonly<Record<string, string>>;
+  readonly bodyClass?: string;
+  body(ctx: PageContext): Html;
+}
+
+/** Scripts of every screen that shows the banner: the host layers, then the ad bridge. */
+export const AD_SCRIPTS = ['platform/phone-bridge', 'platform/ad-service', 'js/ad-bridge'] as const;
+
+/** Scripts of an inner screen before its own: the ad scripts and the shell's steps. */
+export const INNER_SCRIPTS = [...AD_SCRIPTS, 'js/shell'] as const;
+
+export function contextFor(name: string): PageContext {
+  const depth = name.split('/').length - 1;
+  const root = '../'.repeat(depth);
+  return {
+    root,
+    url: (screen) => `${root}${screen}.html`,
+    asset: (path) => `${root}${path}`,
+  };
+}
+
+export function renderPage(page: PageSpec): string {
+  const ctx = contextFor(page.name);
+  const data = Object.entries({ root: ctx.root, ...page.data }).map(
+    ([k, v]) => html` data-${k}="${v}"`,
+  );
+  const styles = ['css/app', ...(page.styles ?? [])];
+  return html`<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<meta name="color-scheme" content="light">
+<title>${page.title}</title>
+${styles.map((s) => html`<link rel="stylesheet" href="${ctx.asset(`${s}.css`)}">\n`)}${page.scripts.map(
+    (s) => html`<script defer src="${ctx.asset(`${s}.js`)}"></script>\n`,
+  )}</head>
+<body${page.bodyClass ? html` class="${page.bodyClass}"` : ''}${data}>
+${page.body(ctx)}
+</body>
+</html>
+`.value;
+}

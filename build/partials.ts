@@ -1,0 +1,60 @@
+/** Pieces of markup that several screens share. */
+import { html, type Html } from './html';
+import type { PageContext } from './page';
+
+interface MenuEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly screen?: string;
+  readonly id?: string;
+}
+
+const MENU_ENTRIES: readonly MenuEntry[] = [
+  { label: 'Home', icon: 'home', screen: 'data/index' },
+  { label: 'My Points', icon: 'coin', screen: 'coins' },
+  { label: 'Statistics and Reports', icon: 'chart', screen: 'stats' },
+  { label: 'Rate App', icon: 'star', id: 'rate_app' },
+  { label: 'About', icon: 'info', screen: 'data/about' },
+  { label: 'Privacy Policy', icon: 'shield', screen: 'data/privacy' },
+  { label: 'Contact', icon: 'phone', screen: 'contact' },
+  { label: 'FAQ', icon: 'help', screen: 'data/faq' },
+];
+
+export function icon(ctx: PageContext, name: string, cls = 'icon'): Html {
+  return html`<img class="${cls}" src="${ctx.asset(`img/${name}.svg`)}" alt="">`;
+}
+
+/** The menu icon and the side menu; "Logout" only on the home screen. */
+export function sideMenu(ctx: PageContext, options: { logout: boolean }): Html {
+  const entries = MENU_ENTRIES.map(
+    (e) =>
+      html`<li><a${e.id ? html` id="${e.id}"` : ''} href="${e.screen ? ctx.url(e.screen) : '#'}">${icon(ctx, e.icon)}<span>${e.label}</span></a></li>`,
+  );
+  const logout = options.logout
+    ? html`<li><a id="logout" href="${ctx.url('index')}">${icon(ctx, 'logout')}<span>Logout</span></a></li>`
+    : '';
+  return html`<button type="button" id="show-menu" class="menu-icon" aria-label="Menu" aria-controls="menu-content">${icon(ctx, 'menu')}</button>
+<div id="menu-content" class="side-menu" hidden>
+<nav class="menu-panel" aria-label="Menu">
+<div class="menu-head"><span class="menu-brand">Tenquill</span><button type="button" id="close-btn" class="close-btn" aria-label="Close menu">${icon(ctx, 'close')}</button></div>
+<ul class="menu-list">${entries}${logout}</ul>
+</nav>
+<div id="menu-left" class="menu-left"></div>
+</div>`;
+}
+
+/** The header of an inner screen: menu icon, title and subtitle. */
+export function innerHeader(ctx: PageContext, title: string, subtitle: string, options: { logout: boolean }): Html {
+  return html`<header class="app-header">
+${sideMenu(ctx, options)}
+<div class="titles"><h1 class="page_title">${title}</h1><p class="page_desp">${subtitle}</p></div>
+</header>`;
+}
+
+/** The header of a screen with a back arrow instead of the menu. */
+export function backHeader(ctx: PageContext, title: string): Html {
+  return html`<header class="app-header">
+<button type="button" class="back-btn" data-back aria-label="Back">${icon(ctx, 'back')}</button>
+<div class="titles"><h1 class="page_title">${title}</h1></div>
+</header>`;
+}

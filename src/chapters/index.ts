@@ -1,0 +1,4 @@
+/** The question data of every chapter that has been written, in chapter order. */
+import type { ChapterData } from '../engine/question';
+
+export const chapterData: readonly ChapterData[] = [];

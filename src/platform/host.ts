@@ -1,0 +1,58 @@
+/**
+ * The screen host: every screen is a page of its own, named by its screen
+ * name ("index", "data/index", "quiz_c1_l1_q1"). Pages open each other by
+ * relative addresses, so the app works from file://, a phone's web view and
+ * any static server. Each page states its way back to the app's root in
+ * <body data-root>.
+ */
+
+/** The relative address of a screen from the current page. */
+export function screenUrl(name: string): string {
+  const root = document.body?.dataset.root ?? '';
+  return `${root}${name}.html`;
+}
+
+/** Opens a screen as the next screen. */
+export function openScreen(name: string): void {
+  window.location.href = screenUrl(name);
+}
+
+/** Opens a screen in place of the current one in the history. */
+export function replaceWithScreen(name: string): void {
+  window.location.replace(screenUrl(name));
+}
+
+/** Replaces the current location with an outside link. */
+export function replaceLocation(url: string): void {
+  window.location.replace(url);
+}
+
+export function reloadScreen(): void {
+  window.location.reload();
+}
+
+export function goBack(): void {
+  window.history.back();
+}
+
+/**
+ * Runs fn when the screen is ready; handlers run in the order they were
+ * added, so the shell's steps (added by an earlier script) come first. The
+ * page scripts are deferred and so always run before the ready event.
+ */
+export function onReady(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else document.addEventListener('DOMContentLoaded', fn);
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+export function show(el: HTMLElement | null): void {
+  if (el) el.hidden = false;
+}
+
+export function hide(el: HTMLElement | null): void {
+  if (el) el.hidden = true;
+}

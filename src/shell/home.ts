@@ -1,0 +1,4 @@
+/** The home screen's own logic, after the shared steps. */
+import { onReady } from '../platform/host';
+
+onReady(() => {});

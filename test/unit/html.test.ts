@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { html, raw } from '../../build/html';
+import { contextFor, renderPage } from '../../build/page';
+
+test('interpolated text is escaped; raw() markup is not', () => {
+  const name = `<b>"Tom" & 'Jerry'</b>`;
+  assert.equal(html`<p title="${name}">${name}</p>`.value, '<p title="&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;">&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;</p>');
+  assert.equal(html`<p>${raw('2<sup>3</sup>')}</p>`.value, '<p>2<sup>3</sup></p>');
+  assert.equal(html`${['a', raw('<i>b</i>'), null, undefined, false, 3]}`.value, 'a<i>b</i>3');
+});
+
+test('pages address each other relatively from their own folder', () => {
+  const top = contextFor('quiz_c1_l1_q1');
+  const inner = contextFor('data/index');
+  assert.equal(top.url('data/index'), 'data/index.html');
+  assert.equal(inner.url('coins'), '../coins.html');
+  assert.equal(inner.url('data/about'), '../data/about.html');
+  assert.equal(inner.asset('js/shell.js'), '../js/shell.js');
+  const page = renderPage({ name: 'data/faq', title: 'FAQ', scripts: ['js/a'], body: () => html`<p>x</p>` });
+  assert.match(page, /<script defer src="\.\.\/js\/a\.js"><\/script>/);
+  assert.match(page, /<body data-root="\.\.\/">/);
+  assert.doesNotMatch(page, /type="module"/);
+});
