@@ -6,15 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { chapterData } from '../../src/chapters';
-import { PLACES, type ChapterData } from '../../src/engine/question';
+import { byNumber, checkForms, FRACTION, shown, WHOLE } from '../support/forms';
+import { PLACES } from '../../src/engine/question';
 import { validateChapters } from '../../src/engine/validate';
-
-const byNumber = (n: number): ChapterData => {
-  const c = chapterData.find((d) => d.chapter === n);
-  assert.ok(c, `chapter ${n} is written`);
-  return c;
-};
-const shown = (markup: string) => markup.replace(/<[^>]*>/g, '');
 
 test('the written chapters pass the validator', () => {
   assert.deepEqual(validateChapters(chapterData), []);
@@ -39,30 +33,6 @@ test('the correct option is spread over (a) to (d) in every stage', () => {
     });
   }
 });
-
-/** Form of each answer value: stage -> question -> pattern (a default for the rest). */
-type Forms = Record<number, { all: RegExp; [question: number]: RegExp }>;
-
-function checkForms(n: number, forms: Forms, blanks: RegExp, lengths: Record<number, [number, number]>): void {
-  byNumber(n).stages.forEach((stage, i) => {
-    const l = i + 1;
-    stage.forEach((r, j) => {
-      const q = j + 1;
-      const where = `chapter ${n} stage ${l} question ${q}: ${JSON.stringify(r.answer)}`;
-      const value = r.answer.trim();
-      const form = forms[l]?.[q] ?? forms[l]?.all;
-      assert.ok(form, where);
-      assert.match(value, form, where);
-      const [min, max] = lengths[l] as [number, number];
-      assert.ok(value.length >= min && value.length <= max, `${where}: length ${value.length}`);
-      if (value === r.answer) return;
-      assert.match(r.answer, blanks, where);
-    });
-  });
-}
-
-const WHOLE = (min: number, max: number) => new RegExp(`^\\d{${min},${max}}$`);
-const FRACTION = /^\d+\/\d+$/;
 
 test('chapter 1 answer texts have the forms of their questions', () => {
   checkForms(
