@@ -7,8 +7,11 @@ export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
   'js/home': 'src/shell/home.ts',
   'js/question': 'src/engine/screen.ts',
   'js/start': 'src/account/start.ts',
+  'js/report-chart': 'src/reports/chart-screen.ts',
+  'js/report-stage': 'src/reports/stage-screen.ts',
 };
 
 export const STYLE_BUNDLES: Readonly<Record<string, string>> = {
   'css/app': 'src/styles/app.css',
+  'css/reports': 'src/styles/reports.css',
 };
