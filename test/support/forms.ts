@@ -20,8 +20,15 @@ export type Forms = Record<number, { all: RegExp; [question: number]: RegExp }>;
  * question, the value's length against its stage's bounds, and where blanks
  * surround the value, the whole text against `blanks`.
  */
-export function checkForms(n: number, forms: Forms, blanks: RegExp, lengths: Record<number, [number, number]>): void {
-  byNumber(n).stages.forEach((stage, i) => {
+export function checkForms(
+  chapter: number | ChapterData,
+  forms: Forms,
+  blanks: RegExp,
+  lengths: Record<number, [number, number]>,
+): void {
+  const data = typeof chapter === 'number' ? byNumber(chapter) : chapter;
+  const n = data.chapter;
+  data.stages.forEach((stage, i) => {
     const l = i + 1;
     stage.forEach((r, j) => {
       const q = j + 1;
