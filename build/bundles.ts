@@ -7,8 +7,11 @@ export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
   'js/home': 'src/shell/home.ts',
   'js/question': 'src/engine/screen.ts',
   'js/start': 'src/account/start.ts',
+  'js/otp': 'src/account/otp.ts',
+  'js/profile': 'src/account/profile.ts',
 };
 
 export const STYLE_BUNDLES: Readonly<Record<string, string>> = {
   'css/app': 'src/styles/app.css',
+  'css/account': 'src/styles/account.css',
 };
