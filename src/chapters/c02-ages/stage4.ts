@@ -2,13 +2,14 @@ import type { StageData } from '../../engine/question';
 
 // Ages: present and past ratios, averages of groups, families of two and three, two or three steps each
 const stage: StageData = [
-  // 31. Ages 4x and 5x; (4x − 8)/(5x − 8) = 2/3 gives 12x − 24 = 10x − 16, so x = 4.
-  //     Ravi is 16 now, so 16 + 6 = 22 years.
+  // 31. The sister was born 4 years after Nikhil, so the mother was 29 − 4 = 25 at Nikhil's birth.
+  //     With Nikhil n: (34 + n) + (25 + n) = 89 gives 2n = 30, n = 15.
+  //     Check: father 49, mother 40, sister 11 (40 − 11 = 29). Result: 15 years.
   {
-    text: 'The present ages of Ravi and Sunil are in the ratio 4:5. Eight years ago, their ages were in the ratio 2:3. What will Ravi\'s age be 6 years from now?',
-    options: ['16 years', '26 years', '22 years', '20 years'],
+    text: 'Nikhil\'s father was 34 years old when Nikhil was born. Nikhil\'s sister is 4 years younger than Nikhil, and their mother was 29 years old when the sister was born. The present ages of the father and the mother add up to 89 years. How old is Nikhil now?',
+    options: ['13 years', '11 years', '15 years', '26 years'],
     correct: 'c',
-    answer: ' 22 years',
+    answer: ' 15 years',
   },
   // 32. Ages 5x and 7x; 7x − 5x = 8 gives x = 4: Meena 20, Arun 28.
   //     In 3 years: 23 and 31, so 23:31 (already in lowest terms).
@@ -26,13 +27,13 @@ const stage: StageData = [
     correct: 'd',
     answer: '48 years ',
   },
-  // 34. Six years ago: daughter x, mother 5x. In four years: 5x + 10 = 3(x + 10), so x = 10.
-  //     Daughter now 10 + 6 = 16 years (mother 56).
+  // 34. Tarun t; Ravi = 0.75t and Sunil = 1.2 × 0.75t = 0.9t, so t − 0.9t = 0.1t = 4 and t = 40.
+  //     Ravi = 0.75 × 40 = 30 (check: Sunil 36 = 1.2 × 30, and 40 − 36 = 4). Result: 30 years.
   {
-    text: 'Six years ago, a mother was five times as old as her daughter. Four years from now, the mother will be three times as old as her daughter. What is the daughter\'s present age?',
-    options: ['10 years', '16 years', '20 years', '56 years'],
+    text: 'Sunil is 20% older than Ravi, and Ravi is 25% younger than Tarun. Tarun is 4 years older than Sunil. How old is Ravi?',
+    options: ['36 years', '30 years', '40 years', '60 years'],
     correct: 'b',
-    answer: ' 16 years',
+    answer: ' 30 years',
   },
   // 35. e + y = 21 and e − 3 = 2(y − 3), so e = 2y − 3; 3y − 3 = 21 gives y = 8, e = 13.
   //     Check: three years ago 5 and 10. Ages: 8, 13 years.
@@ -50,13 +51,14 @@ const stage: StageData = [
     correct: 'c',
     answer: '20 years ',
   },
-  // 37. Students total 30 × 14 = 420; with the teacher, 31 × 15 = 465.
-  //     Teacher: 465 − 420 = 45 years.
+  // 37. In 4 years the total of the 8 ages grew by 8 × 4 = 32; for the average to be back
+  //     where it was, the newcomer must be 32 years younger than the member who left.
+  //     New member: 63 − 32 = 31 years.
   {
-    text: 'The average age of the 30 students of a class is 14 years. When the age of their teacher is included, the average age of all 31 rises by 1 year. How old is the teacher?',
-    options: ['44 years', '45 years', '15 years', '46 years'],
+    text: 'A committee had the same 8 members for the last 4 years. Today a member aged 63 retired and a new member took his place, and the average age of the committee is now exactly what it was 4 years ago. How old is the new member?',
+    options: ['35 years', '31 years', '59 years', '32 years'],
     correct: 'b',
-    answer: ' 45 years',
+    answer: ' 31 years',
   },
   // 38. Ages 3x and 4x; 2(3x − 10) = 4x − 10 gives x = 5: Anil 15, Binu 20.
   //     Sum: 15 + 20 = 35 years.

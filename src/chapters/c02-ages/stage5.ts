@@ -2,13 +2,13 @@ import type { StageData } from '../../engine/question';
 
 // Ages: products, ratios across time, children and parents, groups of three, two or three steps each
 const stage: StageData = [
-  // 41. y(y + 8) = 240 gives y = 12 (the positive root), elder 20.
-  //     In 4 years: 16 + 24 = 40 years.
+  // 41. Girl g years, grandmother 12g years; their sum now is 98 − 2 × 10 = 78.
+  //     13g = 78 gives g = 6, so the grandmother is 12 × 6 = 72 years.
   {
-    text: 'The product of the present ages of two brothers is 240, and the elder is 8 years older than the younger. What will be the sum of their ages 4 years from now?',
-    options: ['32 years', '40 years', '36 years', '24 years'],
+    text: 'A girl\'s present age, counted in months, is the same number as her grandmother\'s present age counted in years. Ten years from now, the sum of their ages will be 98 years. How old is the grandmother now?',
+    options: ['82 years', '72 years', '78 years', '6 years'],
     correct: 'b',
-    answer: '40 years ',
+    answer: '72 years ',
   },
   // 42. Ages 5x and 7x; 5(5x − 4) = 3(7x − 4) gives 4x = 8, x = 2: X 10, Y 14.
   //     In 6 years: 16:20 = 4:5.
@@ -18,13 +18,13 @@ const stage: StageData = [
     correct: 'd',
     answer: ' 4:5',
   },
-  // 43. C = c, B = 2c, A = 2c + 2; 5c + 2 = 27 gives c = 5, so A 12.
-  //     A:C = 12:5.
+  // 43. Aunt a: a + 18 = 4(a − 18) gives 3a = 90, so a = 30 (check: sum 48 = 4 × 12).
+  //     Three years from now: 33:21 = 11:7.
   {
-    text: 'A is 2 years older than B, and B is twice as old as C. The ages of A, B and C add up to 27 years. What is the ratio of A\'s age to C\'s age?',
-    options: ['12:5', '6:5', '5:12', '2:1'],
+    text: 'Kavya is 18 years old, and her aunt is older than she is. The sum of their present ages is four times the difference between their ages. What will be the ratio of the aunt\'s age to Kavya\'s age 3 years from now?',
+    options: ['11:7', '5:3', '11:6', '7:11'],
     correct: 'a',
-    answer: '12:5 ',
+    answer: '11:7 ',
   },
   // 44. Four years ago: son x, father 7x; six years on: 7x + 10 = 3(x + 10), so x = 5.
   //     Now son 9, father 39: 9:39 = 3:13.
@@ -34,21 +34,21 @@ const stage: StageData = [
     correct: 'c',
     answer: ' 3:13',
   },
-  // 45. At the wedding the couple totalled 2 × 25 = 50, so now 50 + 2 × 5 = 60.
-  //     The three total 3 × 21 = 63 now, so the child is 63 − 60 = 3 years.
+  // 45. A + B = 60, B + C = 52, A + C = 58; adding, 2(A + B + C) = 170, so A + B + C = 85.
+  //     B = 85 − 58 = 27 (A 33, C 25); four years from now Bala is 27 + 4 = 31 years.
   {
-    text: 'A husband and wife married 5 years ago, when their average age was 25 years. Today the average age of the husband, the wife and their only child is 21 years. How old is the child?',
-    options: ['13 years', '8 years', '5 years', '3 years'],
+    text: 'The average age of Arjun and Bala is 30 years, that of Bala and Chitra is 26 years, and that of Arjun and Chitra is 29 years. How old will Bala be 4 years from now?',
+    options: ['27 years', '37 years', '29 years', '31 years'],
     correct: 'd',
-    answer: '3 years ',
+    answer: '31 years ',
   },
-  // 46. Youngest y: y + (y + 2) + (y + 4) + (y + 6) = 40 gives 4y = 28, y = 7.
-  //     Eldest: 7 + 6 = 13 years.
+  // 46. Man 10a + b, son 10b + a; 8(10b + a) = 3(10a + b) gives 77b = 22a, so 7b = 2a: a = 7, b = 2.
+  //     Man 72, son 27 (27/72 = 3/8); at the son's birth the man was 72 − 27 = 45 years.
   {
-    text: 'Four children of a family were born at intervals of 2 years each. The sum of their present ages is 40 years. What is the present age of the eldest child?',
-    options: ['7 years', '13 years', '10 years', '15 years'],
+    text: 'A man\'s age in years is a two-digit number, and his son\'s age is the same two digits in reverse order. The son\'s age is three-eighths of the man\'s age. How old was the man when his son was born?',
+    options: ['27 years', '45 years', '72 years', '99 years'],
     correct: 'b',
-    answer: ' 13 years',
+    answer: ' 45 years',
   },
   // 47. R − Q = Q − T, so Q = (R + T)/2 = 52/2 = 26.
   //     Four years ago: 26 − 4 = 22 years.
@@ -66,13 +66,13 @@ const stage: StageData = [
     correct: 'c',
     answer: '13 years ',
   },
-  // 49. Children total S, father 2S; in ten years 2S + 10 = S + 3 × 10, so S = 20.
-  //     Father now: 2 × 20 = 40 years.
+  // 49. Son s, man s²; s² + 7 = 4(s + 7) gives s² − 4s − 21 = (s − 7)(s + 3) = 0, so s = 7, man 49.
+  //     Check: 56 = 4 × 14. At the son's birth the man was 49 − 7 = 42 years.
   {
-    text: 'A man\'s present age is twice the total of the present ages of his three children. Ten years from now, his age will equal the total of their ages then. What is his present age?',
-    options: ['20 years', '50 years', '60 years', '40 years'],
+    text: 'A man\'s present age in years is the square of his son\'s present age in years. Seven years from now, the man will be four times as old as his son. How old was the man when his son was born?',
+    options: ['49 years', '56 years', '35 years', '42 years'],
     correct: 'd',
-    answer: ' 40 years',
+    answer: ' 42 years',
   },
   // 50. a − 5 = 3(b − 5) and a + 10 = 2(b + 10): 3b − 10 + 10 = 2b + 20, so b = 20, a = 50.
   //     A's age at B's birth is the difference: 50 − 20 = 30 years.
