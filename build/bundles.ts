@@ -9,8 +9,14 @@ export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
   'js/static': 'src/shell/static.ts',
   'js/question': 'src/engine/screen.ts',
   'js/start': 'src/account/start.ts',
+  'js/report-chart': 'src/reports/chart-screen.ts',
+  'js/report-stage': 'src/reports/stage-screen.ts',
+  'js/otp': 'src/account/otp.ts',
+  'js/profile': 'src/account/profile.ts',
 };
 
 export const STYLE_BUNDLES: Readonly<Record<string, string>> = {
   'css/app': 'src/styles/app.css',
+  'css/reports': 'src/styles/reports.css',
+  'css/account': 'src/styles/account.css',
 };

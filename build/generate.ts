@@ -14,6 +14,7 @@ import { SCRIPT_BUNDLES, STYLE_BUNDLES } from './bundles';
 import { renderPage, type PageSpec } from './page';
 import { accountPages } from './pages/account';
 import { questionPages } from './pages/questions';
+import { reportPages } from './pages/reports';
 import { shellPages } from './pages/shell';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,7 +34,7 @@ export interface GenerateResult {
 }
 
 export function allPages(chapters: readonly ChapterData[]): PageSpec[] {
-  return [...accountPages(), ...shellPages(), ...questionPages(chapters)];
+  return [...accountPages(), ...shellPages(), ...questionPages(chapters), ...reportPages()];
 }
 
 export async function generate(options: GenerateOptions = {}): Promise<GenerateResult> {

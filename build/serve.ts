@@ -21,12 +21,20 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves dir on 127.0.0.1; port 0 picks a free port. */
-export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+/**
+ * Serves dir on 127.0.0.1; port 0 picks a free port. `extra` adds pages that
+ * are not files of dir (the benchmark's baseline page), by path.
+ */
+export async function serveStatic(dir: string, port = 0, extra: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      const page = extra[path];
+      if (page !== undefined) {
+        res.writeHead(200, { 'content-type': TYPES['.html'] as string, 'cache-control': 'no-cache' }).end(page);
+        return;
+      }
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();

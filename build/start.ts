@@ -1,9 +1,15 @@
-/** npm start: builds the app and serves it on 127.0.0.1. */
+/**
+ * npm start: builds the app and serves it on 127.0.0.1, with the local
+ * account server beside it (its one-time codes are printed here).
+ */
+import { accountPortFromEnv, DEFAULT_DATA_FILE, startAccountServer } from '../server/account-server';
 import { generate } from './generate';
 import { serveStatic } from './serve';
 
 const port = Number(process.env.PORT ?? 8080);
-const { outDir, pages } = await generate();
+const accounts = await startAccountServer({ port: accountPortFromEnv(process.env, false), dataFile: DEFAULT_DATA_FILE });
+const { outDir, pages } = await generate({ accountServer: process.env.ACCOUNT_SERVER ?? accounts.url });
 const app = await serveStatic(outDir, port);
 console.log(`built ${pages.length} pages; the app is at ${app.url}`);
+console.log(`the account server is at ${accounts.url} (accounts kept in ${DEFAULT_DATA_FILE}); one-time codes are printed here`);
 console.log('press Ctrl+C to stop');

@@ -1,4 +1,6 @@
 /** The question data of every chapter that has been written, in chapter order. */
 import type { ChapterData } from '../engine/question';
+import numberSystem from './c01-number-system';
+import ages from './c02-ages';
 
-export const chapterData: readonly ChapterData[] = [];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages];

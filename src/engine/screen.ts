@@ -113,6 +113,7 @@ function showAnswer(goNext: () => void): void {
   nextBtn.addEventListener('click', goNext);
   row.append(nextBtn);
   area.replaceChildren(label, text, row);
+  area.classList.add('answer-shown');
   nextBtn.focus();
 }
 

@@ -74,6 +74,9 @@ export async function startApp(
         userAgent: o.userAgent,
         viewport: o.viewport ?? { width: 360, height: 740 },
       });
+      // Functions that tests hand to the page are compiled by tsx, which may
+      // wrap them in a __name() helper that the page does not have.
+      await context.addInitScript({ content: 'window.__name = window.__name || function (f) { return f; };' });
       contexts.push(context);
       const page = await context.newPage();
       return { context, page };
@@ -110,4 +113,18 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
 /** The screen name of the page's current address. */
 export function screenOf(page: Page, app: App): string {
   return page.url().slice(app.url.length).replace(/\.html$/, '');
+}
+
+/** Leaves a question screen by one of its three forward controls. */
+export async function forward(page: Page, via: 'skip' | 'correct' | 'answer'): Promise<void> {
+  if (via === 'skip') await page.click('#skip_this');
+  if (via === 'correct') {
+    await page.click('#c1');
+    await page.click('#correct_next');
+  }
+  if (via === 'answer') {
+    await page.click('#w1');
+    await page.click('#show_answer');
+    await page.click('#skip_question');
+  }
 }

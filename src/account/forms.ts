@@ -1,0 +1,112 @@
+/**
+ * What the account forms share: status lines, busy twins and a request
+ * sent from a form. Texts go into the page as text, never as markup.
+ */
+import { settings } from '../settings';
+import { byId, goBack, hide, openScreen, show } from '../platform/host';
+import { getText } from '../platform/http';
+import { createAccountClient, type AccountClient, type Outcome, type Reply } from './client';
+import type { FieldMessage } from './checks';
+
+/** A client for this screen, its `_` counting up from the time it opened. */
+export function screenClient(): AccountClient {
+  return createAccountClient(settings.accountServer, (url) => getText(url), Date.now());
+}
+
+/** A status line holds one message at a time. */
+export function showFieldMessage(status: HTMLElement | null, message: FieldMessage): void {
+  if (!status) return;
+  const line = document.createElement('p');
+  line.className = 'field-msg';
+  line.append(message.text + message.gap);
+  const star = document.createElement('sup');
+  star.textContent = '*';
+  line.append(star);
+  status.replaceChildren(line);
+}
+
+export function showRefusal(status: HTMLElement | null, text: string): void {
+  if (!status) return;
+  const panel = document.createElement('div');
+  panel.className = 'alert-danger';
+  panel.setAttribute('role', 'alert');
+  panel.textContent = text;
+  status.replaceChildren(panel);
+}
+
+/** A form's submit control and the busy twin shown in its place while a request runs. */
+export interface FormControls {
+  readonly submit: HTMLElement | null;
+  readonly twin: HTMLElement | null;
+  readonly status: HTMLElement | null;
+}
+
+export function formControls(submit: string, twin: string, status: string): FormControls {
+  return { submit: byId(submit), twin: byId(twin), status: byId(status) };
+}
+
+export function setBusy(form: FormControls, busy: boolean): void {
+  if (busy) {
+    hide(form.submit);
+    show(form.twin);
+  } else {
+    show(form.submit);
+    hide(form.twin);
+  }
+}
+
+/**
+ * Binds a form's submit control: `attempt` reads the boxes once and gives
+ * the first failing check, or how to send what was read.
+ */
+export function bindSubmit(
+  form: FormControls,
+  attempt: () => { readonly problem: FieldMessage | null; send(): void },
+): void {
+  form.submit?.addEventListener('click', () => {
+    const { problem, send } = attempt();
+    if (problem) showFieldMessage(form.status, problem);
+    else send();
+  });
+}
+
+/** Carries out a reply's outcome on a form. */
+export function carryOut(outcome: Outcome, form: FormControls): void {
+  if (outcome.kind === 'open') openScreen(outcome.screen);
+  else if (outcome.kind === 'refusal') showRefusal(form.status, outcome.text);
+}
+
+/**
+ * The actions of a request sent from a form: before it leaves the status
+ * line empties and the busy twin takes the submit's place; the form is
+ * ready again once the reply is in, or when none comes.
+ */
+export function formActions(
+  form: FormControls,
+  handle: (reply: Reply) => void,
+  beforeRestore?: (reply: Reply) => void,
+): { beforeSend: () => void; onReply: (reply: Reply) => void; onNoReply: () => void } {
+  return {
+    beforeSend: () => {
+      form.status?.replaceChildren();
+      setBusy(form, true);
+    },
+    onReply: (reply) => {
+      beforeRestore?.(reply);
+      setBusy(form, false);
+      handle(reply);
+    },
+    onNoReply: () => setBusy(form, false),
+  };
+}
+
+export function inputValue(id: string): string {
+  return byId<HTMLInputElement>(id)?.value ?? '';
+}
+
+/** The back arrow of the header returns to the previous screen. */
+export function bindBack(): void {
+  for (const el of document.querySelectorAll<HTMLElement>('[data-back]')) {
+    el.addEventListener('click', () => goBack());
+  }
+}

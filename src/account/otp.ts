@@ -1,0 +1,46 @@
+/**
+ * The one-time-code screen: greets the user by the stored name, asks the
+ * account server for the verification message on every opening and takes
+ * the code.
+ */
+import { byId, onReady } from '../platform/host';
+import { webStore } from '../platform/store';
+import { EMAIL, MOBILE, USERNAME } from '../shell/keys';
+import { applyReply } from './client';
+import { checkCode } from './checks';
+import { mountCarousel } from './carousel';
+import { bindBack, bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
+
+onReady(() => {
+  const store = webStore();
+  const client = screenClient();
+  bindBack();
+  mountCarousel(byId('carousel'));
+
+  const greeting = byId('username__variable');
+  if (greeting) greeting.textContent = store.get(USERNAME) ?? '';
+
+  client.verification_email(store.get(EMAIL), { onReply: (reply) => console.log(reply.raw) });
+
+  const form = formControls('otp_now', 'otp_now_dup', 'otp_status');
+  bindSubmit(form, () => {
+    const mobile = store.get(MOBILE);
+    const code = inputValue('otp');
+    return {
+      problem: checkCode(code),
+      send: () =>
+        client.verify(
+          code,
+          mobile,
+          formActions(
+            form,
+            (reply) => {
+              console.log(reply.normalised);
+              carryOut(applyReply('verify', [code, mobile], reply, store), form);
+            },
+            (reply) => console.log(reply.raw),
+          ),
+        ),
+    };
+  });
+});

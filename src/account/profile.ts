@@ -1,0 +1,31 @@
+/**
+ * The profile screen: shows what the account server holds for the stored
+ * mobile number. It writes nothing.
+ */
+import { byId, onReady } from '../platform/host';
+import { webStore } from '../platform/store';
+import { MOBILE } from '../shell/keys';
+import { applyReply } from './client';
+import { bindBack, screenClient } from './forms';
+
+const BOXES = ['username', 'useremail', 'usermobile', 'reg_date'] as const;
+
+onReady(() => {
+  const store = webStore();
+  bindBack();
+  const mobile = store.get(MOBILE);
+  screenClient().settings(mobile, {
+    onReply: (reply) => {
+      console.log(reply.raw);
+      const outcome = applyReply('settings', [mobile], reply, store);
+      if (outcome.kind === 'profile') {
+        BOXES.forEach((id, i) => {
+          const box = byId<HTMLInputElement>(id);
+          if (box) box.value = outcome.values[i] as string;
+        });
+      } else if (outcome.kind === 'alert') {
+        window.alert(outcome.text);
+      }
+    },
+  });
+});
