@@ -5,6 +5,8 @@ export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
   'js/ad-bridge': 'src/engine/ad-bridge.ts',
   'js/shell': 'src/shell/main.ts',
   'js/home': 'src/shell/home.ts',
+  'js/coins': 'src/shell/coins.ts',
+  'js/static': 'src/shell/static.ts',
   'js/question': 'src/engine/screen.ts',
   'js/start': 'src/account/start.ts',
   'js/report-chart': 'src/reports/chart-screen.ts',

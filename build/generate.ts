@@ -64,6 +64,8 @@ export async function generate(options: GenerateOptions = {}): Promise<GenerateR
     },
   });
   await cp(join(ROOT, 'assets', 'img'), join(outDir, 'img'), { recursive: true });
+  // The display font's licence travels with the font file the stylesheet pulls in.
+  await cp(join(ROOT, 'node_modules', '@fontsource-variable', 'outfit', 'LICENSE'), join(outDir, 'fonts', 'OFL.txt'));
 
   const pages = allPages(chapters);
   const seen = new Set<string>();

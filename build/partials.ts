@@ -20,6 +20,9 @@ const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'FAQ', icon: 'help', screen: 'data/faq' },
 ];
 
+/** The screens the side menu opens, in its order (Logout's start screen aside). */
+export const MENU_SCREENS: readonly string[] = MENU_ENTRIES.flatMap((e) => (e.screen ? [e.screen] : []));
+
 export function icon(ctx: PageContext, name: string, cls = 'icon'): Html {
   return html`<img class="${cls}" src="${ctx.asset(`img/${name}.svg`)}" alt="">`;
 }
@@ -31,12 +34,12 @@ export function sideMenu(ctx: PageContext, options: { logout: boolean }): Html {
       html`<li><a${e.id ? html` id="${e.id}"` : ''} href="${e.screen ? ctx.url(e.screen) : '#'}">${icon(ctx, e.icon)}<span>${e.label}</span></a></li>`,
   );
   const logout = options.logout
-    ? html`<li><a id="logout" href="${ctx.url('index')}">${icon(ctx, 'logout')}<span>Logout</span></a></li>`
+    ? html`<li class="menu-sep"><a id="logout" href="${ctx.url('index')}">${icon(ctx, 'logout')}<span>Logout</span></a></li>`
     : '';
   return html`<button type="button" id="show-menu" class="menu-icon" aria-label="Menu" aria-controls="menu-content">${icon(ctx, 'menu')}</button>
 <div id="menu-content" class="side-menu" hidden>
 <nav class="menu-panel" aria-label="Menu">
-<div class="menu-head"><span class="menu-brand">Tenquill</span><button type="button" id="close-btn" class="close-btn" aria-label="Close menu">${icon(ctx, 'close')}</button></div>
+<div class="menu-head">${icon(ctx, 'logo', 'menu-logo')}<span class="menu-brand">Tenquill<small>Aptitude practice</small></span><button type="button" id="close-btn" class="close-btn" aria-label="Close menu">${icon(ctx, 'close')}</button></div>
 <ul class="menu-list">${entries}${logout}</ul>
 </nav>
 <div id="menu-left" class="menu-left"></div>
@@ -44,17 +47,18 @@ export function sideMenu(ctx: PageContext, options: { logout: boolean }): Html {
 }
 
 /** The header of an inner screen: menu icon, title and subtitle. */
-export function innerHeader(ctx: PageContext, title: string, subtitle: string, options: { logout: boolean }): Html {
+export function innerHeader(ctx: PageContext, title: string, subtitle: string | null, options: { logout: boolean }): Html {
   return html`<header class="app-header">
 ${sideMenu(ctx, options)}
-<div class="titles"><h1 class="page_title">${title}</h1><p class="page_desp">${subtitle}</p></div>
+<div class="titles"><h1 class="page_title">${title}</h1>${subtitle === null ? '' : html`<p class="page_desp">${subtitle}</p>`}</div>
 </header>`;
 }
 
-/** The header of a screen with a back arrow instead of the menu. */
+/** The header of a screen with a back arrow instead of the menu; a rule follows the title. */
 export function backHeader(ctx: PageContext, title: string): Html {
   return html`<header class="app-header">
 <button type="button" class="back-btn" data-back aria-label="Back">${icon(ctx, 'back')}</button>
 <div class="titles"><h1 class="page_title">${title}</h1></div>
-</header>`;
+</header>
+<hr class="title-rule">`;
 }

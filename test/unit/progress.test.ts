@@ -70,3 +70,15 @@ test('resume rule: a skipped first question sends the tile back to it', () => {
   const store = memoryStore({ Ch2_l1_q1_skip: '1', ...attempts([{ chapter: 2, stage: 3, question: 4 }]) });
   assert.equal(questionScreen(resumeTarget(store, 2)), 'quiz_c2_l1_q1');
 });
+
+test('standings over a store: a short-stage attempt and an answered-then-skipped question count', () => {
+  const store = memoryStore({
+    Ch11_l6_q3_attempt: '1', // short stage, never scanned by a tile
+    Ch2_l1_q4_attempt: '1',
+    Ch2_l1_q4_ans: '0',
+    Ch2_l1_q4_skip: '1', // skipped after the answer
+    Ch2_l1_q5_skip: '1', // skipped only
+  });
+  assert.equal(standingsPercent(attemptedOverall(store)), '0.28');
+  assert.equal(standingsPercent(attemptedOverall(memoryStore())), null);
+});
