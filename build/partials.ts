@@ -1,5 +1,8 @@
 /** Pieces of markup that several screens share. */
-import { html, type Html } from './html';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { html, raw, type Html } from './html';
 import type { PageContext } from './page';
 
 interface MenuEntry {
@@ -23,23 +26,44 @@ const MENU_ENTRIES: readonly MenuEntry[] = [
 /** The screens the side menu opens, in its order (Logout's start screen aside). */
 export const MENU_SCREENS: readonly string[] = MENU_ENTRIES.flatMap((e) => (e.screen ? [e.screen] : []));
 
-export function icon(ctx: PageContext, name: string, cls = 'icon'): Html {
-  return html`<img class="${cls}" src="${ctx.asset(`img/${name}.svg`)}" alt="">`;
+const PICTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'img');
+const pictureCache = new Map<string, string>();
+let inlined = 0;
+
+/**
+ * A picture of assets/img, written into the page as inline SVG. A phone
+ * builds a separate document for every SVG file an <img> loads, which costs
+ * more than the rest of a screen's start-up; inline, the page's own parser
+ * reads it. Ids inside the picture are made unique on the page.
+ */
+export function icon(name: string, cls = 'icon'): Html {
+  let source = pictureCache.get(name);
+  if (source === undefined) {
+    source = readFileSync(join(PICTURES, `${name}.svg`), 'utf8').replace(/<\?xml[^>]*>\s*/, '').trim();
+    pictureCache.set(name, source);
+  }
+  const prefix = `p${++inlined}-`;
+  const svg = source
+    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}${id}"`)
+    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}${id})`)
+    .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}${id}"`)
+    .replace('<svg ', `<svg class="${cls}" data-picture="${name}" aria-hidden="true" focusable="false" `);
+  return raw(svg);
 }
 
 /** The menu icon and the side menu; "Logout" only on the home screen. */
 export function sideMenu(ctx: PageContext, options: { logout: boolean }): Html {
   const entries = MENU_ENTRIES.map(
     (e) =>
-      html`<li><a${e.id ? html` id="${e.id}"` : ''} href="${e.screen ? ctx.url(e.screen) : '#'}">${icon(ctx, e.icon)}<span>${e.label}</span></a></li>`,
+      html`<li><a${e.id ? html` id="${e.id}"` : ''} href="${e.screen ? ctx.url(e.screen) : '#'}">${icon(e.icon)}<span>${e.label}</span></a></li>`,
   );
   const logout = options.logout
-    ? html`<li class="menu-sep"><a id="logout" href="${ctx.url('index')}">${icon(ctx, 'logout')}<span>Logout</span></a></li>`
+    ? html`<li class="menu-sep"><a id="logout" href="${ctx.url('index')}">${icon('logout')}<span>Logout</span></a></li>`
     : '';
-  return html`<button type="button" id="show-menu" class="menu-icon" aria-label="Menu" aria-controls="menu-content">${icon(ctx, 'menu')}</button>
+  return html`<button type="button" id="show-menu" class="menu-icon" aria-label="Menu" aria-controls="menu-content">${icon('menu')}</button>
 <div id="menu-content" class="side-menu" hidden>
 <nav class="menu-panel" aria-label="Menu">
-<div class="menu-head">${icon(ctx, 'logo', 'menu-logo')}<span class="menu-brand">Tenquill<small>Aptitude practice</small></span><button type="button" id="close-btn" class="close-btn" aria-label="Close menu">${icon(ctx, 'close')}</button></div>
+<div class="menu-head">${icon('logo', 'menu-logo')}<span class="menu-brand">Tenquill<small>Aptitude practice</small></span><button type="button" id="close-btn" class="close-btn" aria-label="Close menu">${icon('close')}</button></div>
 <ul class="menu-list">${entries}${logout}</ul>
 </nav>
 <div id="menu-left" class="menu-left"></div>
@@ -55,9 +79,9 @@ ${sideMenu(ctx, options)}
 }
 
 /** The header of a screen with a back arrow instead of the menu; a rule follows the title. */
-export function backHeader(ctx: PageContext, title: string): Html {
+export function backHeader(title: string): Html {
   return html`<header class="app-header">
-<button type="button" class="back-btn" data-back aria-label="Back">${icon(ctx, 'back')}</button>
+<button type="button" class="back-btn" data-back aria-label="Back">${icon('back')}</button>
 <div class="titles"><h1 class="page_title">${title}</h1></div>
 </header>
 <hr class="title-rule">`;

@@ -1,18 +1,18 @@
 /** Pages of the account area: the start screen, the one-time-code screen and the profile screen. */
 import { html, type Html } from '../html';
-import type { PageContext, PageSpec } from '../page';
-import { backHeader } from '../partials';
+import type { PageSpec } from '../page';
+import { backHeader, icon } from '../partials';
 import { chaptersWithQuestions } from '../../src/shell/catalogue';
 
 /** Carousel slides: one small card per topic; loop mode wants eight or more. */
 const CAROUSEL_SLIDES = 10;
 
-function carousel(ctx: PageContext): Html {
+function carousel(): Html {
   const slides = chaptersWithQuestions()
     .slice(0, CAROUSEL_SLIDES)
     .map(
       (c) =>
-        html`<div class="swiper-slide topic-card"><img src="${ctx.asset(`img/t${c.number}.svg`)}" alt=""><span>${c.name}</span></div>`,
+        html`<div class="swiper-slide topic-card">${icon(`t${c.number}`, 'topic-card-pic')}<span>${c.name}</span></div>`,
     );
   return html`<div id="carousel" class="swiper topics-carousel">
 <div class="swiper-wrapper">${slides}</div>
@@ -39,10 +39,10 @@ export function accountPages(): PageSpec[] {
       styles: ACCOUNT_STYLES,
       bodyClass: 'account-screen',
       // Hidden until start routing has let the user stay on this screen.
-      body: (ctx) => html`<main id="start" class="account" hidden>
+      body: () => html`<main id="start" class="account" hidden>
 <h1 class="brand">Tenquill</h1>
 <p class="tagline">Aptitude practice, one question at a time.</p>
-${carousel(ctx)}
+${carousel()}
 <div class="tabs" role="tablist">
 <button type="button" id="btn__login" class="tab active" role="tab" aria-selected="true" aria-controls="login">Login</button>
 <button type="button" id="btn__signup" class="tab" role="tab" aria-selected="false" aria-controls="signup">Sign up</button>
@@ -69,9 +69,9 @@ ${busyTwin('signup__now__dup', 'Please wait')}
       scripts: ['js/otp'],
       styles: ACCOUNT_STYLES,
       bodyClass: 'account-screen',
-      body: (ctx) => html`${backHeader(ctx, 'Verify')}
+      body: () => html`${backHeader('Verify')}
 <main class="account">
-${carousel(ctx)}
+${carousel()}
 <section class="panel">
 <p class="greeting">Hi <strong id="username__variable"></strong>, welcome to Tenquill.</p>
 <p class="prompt">We have sent a one-time code to your mobile. Enter it below.</p>
@@ -88,7 +88,7 @@ ${busyTwin('otp_now_dup', 'Please wait')}
       scripts: ['js/profile'],
       styles: ACCOUNT_STYLES,
       bodyClass: 'account-screen',
-      body: (ctx) => html`${backHeader(ctx, 'Profile')}
+      body: () => html`${backHeader('Profile')}
 <main class="account">
 <section class="panel">
 ${field('username', 'Name', 'text', html` readonly`)}

@@ -13,9 +13,9 @@ export function optionIds(correct: QuestionRecord['correct']): string[] {
   return PLACES.map((p) => (p === correct ? 'c1' : `w${++wrong}`));
 }
 
-function introDialog(ctx: PageContext): Html {
+function introDialog(): Html {
   return html`<dialog id="myModal" class="modal intro" closedby="none" aria-labelledby="intro_title">
-<img class="topic-pic" src="${ctx.asset('img/t1.svg')}" alt="">
+${icon('t1', 'topic-pic')}
 <h2 id="intro_title">Number System</h2>
 <small>Part 1</small>
 <div class="cells"><div>10 Question</div><div>10 Points</div></div>
@@ -37,9 +37,9 @@ function questionBody(ctx: PageContext, key: QuestionKey, record: QuestionRecord
 <hr>
 <p class="stats-title">Your stats</p>
 <div class="stat-cells">
-<div>${icon(ctx, 'q-status', 'cell-pic')}<span id="q_status"></span></div>
-<div>${icon(ctx, 'q-timer', 'cell-pic')}<span id="q_time"></span></div>
-<div>${icon(ctx, 'q-remark', 'cell-pic')}<span id="q_grade"></span></div>
+<div>${icon('q-status', 'cell-pic')}<span id="q_status"></span></div>
+<div>${icon('q-timer', 'cell-pic')}<span id="q_time"></span></div>
+<div>${icon('q-remark', 'cell-pic')}<span id="q_grade"></span></div>
 </div>
 <div class="center"><button type="button" id="attempted_next" class="start_btn">Next Question</button></div>
 <p class="note"><small><sup>*</sup>Upon reattempting your existing scores will be over ridden<sup>*</sup></small></p>
@@ -53,20 +53,20 @@ ${options}</div>
 <button type="button" id="skip_this" class="skip">Skip</button>
 </main>
 <footer class="quiz-footer">
-<a class="foot-btn" href="${ctx.url('settings')}" aria-label="Profile">${icon(ctx, 'cog')}</a>
-<a class="foot-btn home-btn" href="${ctx.url('data/index')}" aria-label="Home">${icon(ctx, 'home')}</a>
-<a class="foot-btn points-btn" href="${ctx.url('coins')}">Points - <span id="points"></span> ${icon(ctx, 'coin')}</a>
+<a class="foot-btn" href="${ctx.url('settings')}" aria-label="Profile">${icon('cog')}</a>
+<a class="foot-btn home-btn" href="${ctx.url('data/index')}" aria-label="Home">${icon('home')}</a>
+<a class="foot-btn points-btn" href="${ctx.url('coins')}">Points - <span id="points"></span> ${icon('coin')}</a>
 </footer>
-${isIntro ? introDialog(ctx) : ''}
+${isIntro ? introDialog() : ''}
 <dialog id="CorrectAns" class="modal result correct" closedby="none" aria-labelledby="correct_title">
-${icon(ctx, 'check', 'result-pic')}
+${icon('check', 'result-pic')}
 <h2 id="correct_title">Correct Answer</h2>
 <small class="plus">+1</small>
 <p class="time-line">Time taken - <span id="time_taken"></span> <span id="answer_grade" class="grade"></span></p>
 <div class="center"><button type="button" id="correct_next" class="start_btn">Next</button></div>
 </dialog>
 <dialog id="WrongAns" class="modal result wrong" closedby="none" aria-labelledby="wrong_title">
-${icon(ctx, 'cross', 'result-pic')}
+${icon('cross', 'result-pic')}
 <h2 id="wrong_title">Ops! Wrong Answer</h2>
 <p class="ad-note"><i>Loading Add... You will be shown an advertisement on every wrong answer.</i></p>
 <div id="wrong_buttons" class="wrong-buttons"><button type="button" id="try_again" class="btn">Try Again</button><button type="button" id="show_answer" class="btn">Show Answer</button></div>

@@ -6,7 +6,7 @@
 import { allChapters, questionsInStage, runningNumber, stageCount, type Chapter } from '../../src/shell/catalogue';
 import { html, type Html } from '../html';
 import { AD_SCRIPTS, type PageContext, type PageSpec } from '../page';
-import { backHeader } from '../partials';
+import { backHeader, icon } from '../partials';
 
 const STYLES = ['css/reports'];
 const CHART_SCRIPTS = [...AD_SCRIPTS, 'js/report-chart'];
@@ -19,13 +19,13 @@ const chart = html`<div id="chart" class="donut"></div>`;
 
 function statsPage(): PageSpec {
   const entry = (ctx: PageContext, c: Chapter) =>
-    html`<li><a href="${ctx.url(chapterReport(c.number))}"><img class="topic-icon" src="${ctx.asset(`img/t${c.number}.svg`)}" alt=""><span>${c.name}</span></a></li>\n`;
+    html`<li><a href="${ctx.url(chapterReport(c.number))}">${icon(`t${c.number}`, 'topic-icon')}<span>${c.name}</span></a></li>\n`;
   return {
     name: 'stats',
     title: 'Statistics and Reports',
     scripts: CHART_SCRIPTS,
     styles: STYLES,
-    body: (ctx) => html`${backHeader(ctx, 'Statistics and Reports')}
+    body: (ctx) => html`${backHeader('Statistics and Reports')}
 <main class="report">
 <section class="report-card">
 <h2>Questions answered</h2>
@@ -59,7 +59,7 @@ ${stages.map(
     scripts: CHART_SCRIPTS,
     styles: STYLES,
     data: { chapter: String(c.number) },
-    body: (ctx) => html`${backHeader(ctx, c.name)}
+    body: (ctx) => html`${backHeader(c.name)}
 <main class="report">
 <section class="report-card">
 <h2>Questions attended</h2>
@@ -93,7 +93,7 @@ function stagePage(c: Chapter, l: number): PageSpec {
     scripts: STAGE_SCRIPTS,
     styles: STYLES,
     data: { chapter: String(c.number), stage: String(l) },
-    body: (ctx) => html`${backHeader(ctx, `${c.name} - Stage ${l}`)}
+    body: () => html`${backHeader(`${c.name} - Stage ${l}`)}
 <main class="report">
 <ol class="stage-table">
 ${questions.map((q) => stageRow(c.number, l, q))}</ol>

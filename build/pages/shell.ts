@@ -8,7 +8,7 @@ import { staticPages } from './static';
 
 function homeBody(ctx: PageContext) {
   const tiles = homeTiles().map(
-    (t) => html`<button type="button" id="chap${t.chapter}" class="filter tile">${icon(ctx, `t${t.chapter}`, 'tile-pic')}<span class="tile-name">${t.name}</span><br><span class="tile-levels">${t.levels}</span></button>\n`,
+    (t) => html`<button type="button" id="chap${t.chapter}" class="filter tile">${icon(`t${t.chapter}`, 'tile-pic')}<span class="tile-name">${t.name}</span><br><span class="tile-levels">${t.levels}</span></button>\n`,
   );
   return html`${innerHeader(ctx, 'Tenquill', '1,400+ aptitude questions at one click', { logout: true })}
 <main class="home">
@@ -19,15 +19,15 @@ function homeBody(ctx: PageContext) {
 </section>
 <section class="search">
 <label for="myInput">Search Topics</label>
-<div class="search-box">${icon(ctx, 'search', 'search-pic')}<input id="myInput" type="text" placeholder="Ex: Percentage..." autocomplete="off" autocapitalize="off" spellcheck="false" enterkeyhint="search"></div>
+<div class="search-box">${icon('search', 'search-pic')}<input id="myInput" type="text" placeholder="Ex: Percentage..." autocomplete="off" autocapitalize="off" spellcheck="false" enterkeyhint="search"></div>
 </section>
 <div class="tiles">
 ${tiles}</div>
 </main>
 <footer class="home-footer">
-<a class="foot-link" href="${ctx.url('data/index')}">${icon(ctx, 'home')}<span>Home</span></a>
+<a class="foot-link" href="${ctx.url('data/index')}">${icon('home')}<span>Home</span></a>
 <span></span>
-<a class="foot-link" href="${ctx.url('coins')}">${icon(ctx, 'coin')}<span>Points</span></a>
+<a class="foot-link" href="${ctx.url('coins')}">${icon('coin')}<span>Points</span></a>
 </footer>`;
 }
 
@@ -35,7 +35,7 @@ function coinsBody(ctx: PageContext) {
   return html`${innerHeader(ctx, 'My Points', 'All your points', { logout: false })}
 <main class="points-page">
 <section id="chart" class="card chart-box">
-<img class="coins-pic" src="${ctx.asset('img/coins.svg')}" width="150" height="150" alt="">
+${icon('coins', 'coins-pic')}
 <h2 id="scored_points"></h2>
 </section>
 <p class="points-note">Earn points on successfully answering a question. Points can be redeemed in any festival season in the form of coupouns and offers.</p>
@@ -47,9 +47,9 @@ function contactBody(ctx: PageContext) {
 <main class="contact">
 <address class="card contact-card">
 <h2>${MAKER.company}</h2>
-<p>${icon(ctx, 'pin')}<span># ${MAKER.city}, ${MAKER.state}, ${MAKER.country}</span></p>
-<p>${icon(ctx, 'phone')}<span>Mobile/Whatsapp : ${MAKER.phone}</span></p>
-<p>${icon(ctx, 'mail')}<span>Email : ${MAKER.email}</span></p>
+<p>${icon('pin')}<span># ${MAKER.city}, ${MAKER.state}, ${MAKER.country}</span></p>
+<p>${icon('phone')}<span>Mobile/Whatsapp : ${MAKER.phone}</span></p>
+<p>${icon('mail')}<span>Email : ${MAKER.email}</span></p>
 <p class="treaty">Application made under free distribution treaty.</p>
 </address>
 </main>`;

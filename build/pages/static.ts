@@ -29,27 +29,27 @@ const FEATURES: readonly [string, string][] = [
   ['Visual Reports', 'Charts for every topic and tables for every stage show at a glance where you stand and what to practise next.'],
 ];
 
-function topicList(ctx: PageContext): Html {
+function topicList(): Html {
   const topics = allChapters().map(
-    (c) => html`<figure class="topic">${icon(ctx, `t${c.number}`, 'topic-pic')}<figcaption>${c.listName}</figcaption></figure>\n`,
+    (c) => html`<figure class="topic">${icon(`t${c.number}`, 'topic-pic')}<figcaption>${c.listName}</figcaption></figure>\n`,
   );
   return html`<p class="topic-toggle">
-<button type="button" id="showtopic" class="link-btn">Show topics ${icon(ctx, 'arrow-down', 'arrow')}</button>
-<button type="button" id="hidetopic" class="link-btn" hidden>Hide topics ${icon(ctx, 'arrow-up', 'arrow')}</button>
+<button type="button" id="showtopic" class="link-btn">Show topics ${icon('arrow-down', 'arrow')}</button>
+<button type="button" id="hidetopic" class="link-btn" hidden>Hide topics ${icon('arrow-up', 'arrow')}</button>
 </p>
 <div id="topicbox" class="topic-grid" hidden>
 ${topics}</div>`;
 }
 
-function aboutBody(ctx: PageContext): Html {
+function aboutBody(): Html {
   const features = FEATURES.map(([title, text]) => html`<h3>${title}</h3>\n<p>${text}</p>\n<hr>\n`);
-  return html`${backHeader(ctx, 'About Tenquill')}
+  return html`${backHeader('About Tenquill')}
 <main class="doc">
 <p>Tenquill is meant for students preparing for job interviews, competitive examinations, competitions and olympiads: anyone who has to solve aptitude and reasoning problems quickly and accurately.</p>
 <h2>Breif</h2>
 <p>Schools teach formulas and methods, but rarely the speed and the habit of reasoning that aptitude tests measure. Many students know the arithmetic yet lose marks to the clock, to a trick in the wording or to an option that looks right. Those skills come only from practice on many well-made questions, with honest feedback on time and accuracy.</p>
 <p>That is why ${MAKER.brand} has built one platform of <b>${ADVERTISED_QUESTION_COUNT}+</b> questions from <b>${allChapters().length}</b> topics.</p>
-${topicList(ctx)}
+${topicList()}
 <p><b>Always Learn don't memorize!!</b></p>
 <p>A memorised answer helps with one question; an understood method helps with every question of its kind. Work each problem out, read the answer when you miss one, and try again later: the method stays with you long after the examination.</p>
 <hr>
@@ -89,9 +89,9 @@ const LATER_SECTIONS: readonly [string, string][] = [
   ['Your Consent', 'By using the app you consent to the collection and use of your information as this policy describes.'],
 ];
 
-function privacyBody(ctx: PageContext): Html {
+function privacyBody(): Html {
   const section = ([title, text]: readonly [string, string]) => html`<p class="section-line">${title}</p>\n<p>${text}</p>\n`;
-  return html`${backHeader(ctx, 'Privacy and Terms')}
+  return html`${backHeader('Privacy and Terms')}
 <main class="doc">
 <p>${MAKER.brand}, a brand of ${MAKER.company}, respects your privacy. This policy explains what information the Tenquill app collects, how it is used and the choices you have.</p>
 <p><b>Note : </b>Please read this privacy policy carefully before using the app. By using the app you agree to its terms.</p>
@@ -135,9 +135,9 @@ const FAQ: readonly [string, string][] = [
   ],
 ];
 
-function faqBody(ctx: PageContext): Html {
+function faqBody(): Html {
   const entries = FAQ.map(([q, a]) => html`<h3>${q}</h3>\n<p>${a}</p>\n<hr>\n`);
-  return html`${backHeader(ctx, 'Frequently Asked Questions')}
+  return html`${backHeader('Frequently Asked Questions')}
 <main class="doc">
 ${entries}</main>`;
 }

@@ -134,7 +134,13 @@ test('the points screen shows the stored total followed by " - points"', async (
 
   const { context, page } = await open('coins', { points: '12' });
   assert.equal(await page.textContent('#scored_points'), '12 - points');
-  assert.equal(await page.$eval('#chart img', (e) => [(e as HTMLImageElement).width, (e as HTMLImageElement).height].join('x')), '150x150');
+  assert.equal(
+    await page.$eval('#chart .coins-pic', (e) => {
+      const box = e.getBoundingClientRect();
+      return `${box.width}x${box.height}`;
+    }),
+    '150x150',
+  );
   await context.close();
 });
 

@@ -30,8 +30,8 @@ test('the about screen toggles its list of all 27 topics, three to a row', async
     assert.equal(names[15], 'Permutations & Combinations');
     assert.equal(names[17], 'Data Sufficiency');
     assert.equal(names[25], 'Seating Arrangment');
-    const pictures = await page.$$eval('#topicbox img', (els) => els.map((e) => e.getAttribute('src')?.replace(/^.*\//, '')));
-    assert.deepEqual(pictures, Array.from({ length: 27 }, (_, i) => `t${i + 1}.svg`));
+    const pictures = await page.$$eval('#topicbox [data-picture]', (els) => els.map((e) => e.getAttribute('data-picture')));
+    assert.deepEqual(pictures, Array.from({ length: 27 }, (_, i) => `t${i + 1}`));
     const rows = await page.$$eval('#topicbox figure', (els) => new Set(els.slice(0, 6).map((e) => e.getBoundingClientRect().top)).size);
     assert.equal(rows, 2, 'six topics take two rows');
     await context.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { html, raw } from '../../build/html';
 import { contextFor, renderPage } from '../../build/page';
+import { icon } from '../../build/partials';
 
 test('interpolated text is escaped; raw() markup is not', () => {
   const name = `<b>"Tom" & 'Jerry'</b>`;
@@ -21,4 +22,16 @@ test('pages address each other relatively from their own folder', () => {
   assert.match(page, /<script defer src="\.\.\/js\/a\.js"><\/script>/);
   assert.match(page, /<body data-root="\.\.\/">/);
   assert.doesNotMatch(page, /type="module"/);
+});
+
+test('inline pictures keep their ids unique on a page and point at their own', () => {
+  const a = icon('t1', 'tile-pic').value;
+  const b = icon('t1', 'tile-pic').value;
+  const ids = (svg: string) => [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+  const refs = (svg: string) => [...svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
+  assert.ok(ids(a).length > 0, 'the topic picture has a gradient to rename');
+  assert.equal(ids(a).filter((id) => ids(b).includes(id)).length, 0);
+  for (const svg of [a, b]) for (const r of refs(svg)) assert.ok(ids(svg).includes(r), r);
+  assert.match(a, /^<svg class="tile-pic" data-picture="t1" aria-hidden="true" focusable="false" /);
+  assert.throws(() => icon('no-such-picture'));
 });
