@@ -9,6 +9,7 @@ export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
   'js/static': 'src/shell/static.ts',
   'js/question': 'src/engine/screen.ts',
   'js/start': 'src/account/start.ts',
+  'js/carousel': 'src/account/carousel.ts',
   'js/report-chart': 'src/reports/chart-screen.ts',
   'js/report-stage': 'src/reports/stage-screen.ts',
   'js/otp': 'src/account/otp.ts',

@@ -20,6 +20,12 @@ export interface PageSpec {
   readonly title: string;
   /** Script bundles, in load order, as paths under www/ without ".js". */
   readonly scripts: readonly string[];
+  /**
+   * Bundles the screen loads itself once it is ready (loadLateScripts()), so
+   * that a heavy piece that is not needed for the first tap (the carousel)
+   * does not hold up the screen.
+   */
+  readonly lateScripts?: readonly string[];
   /** Extra stylesheets, as paths under www/ without ".css". */
   readonly styles?: readonly string[];
   /** data-* attributes of <body>. */
@@ -46,7 +52,8 @@ export function contextFor(name: string): PageContext {
 
 export function renderPage(page: PageSpec): string {
   const ctx = contextFor(page.name);
-  const data = Object.entries({ root: ctx.root, ...page.data }).map(
+  const late = page.lateScripts?.length ? { late: page.lateScripts.join(' ') } : {};
+  const data = Object.entries({ root: ctx.root, ...late, ...page.data }).map(
     ([k, v]) => html` data-${k}="${v}"`,
   );
   const styles = ['css/app', ...(page.styles ?? [])];

@@ -14,8 +14,10 @@ export interface PageWeight {
   readonly script: Size;
   readonly style: Size;
   readonly font: Size;
-  /** The script bundles the page loads, as paths under the output folder. */
+  /** The script bundles the page loads, as paths under the output folder, late ones last. */
   readonly scripts: readonly string[];
+  /** Those of them that the screen loads itself once it is ready. */
+  readonly lateScripts: readonly string[];
   readonly styles: readonly string[];
   readonly fonts: readonly string[];
 }
@@ -42,7 +44,8 @@ export function pageWeight(outDir: string, page: string): PageWeight {
   const html = readFileSync(htmlFile, 'utf8');
   const from = dirname(htmlFile);
   const refs = (pattern: RegExp) => [...html.matchAll(pattern)].map((m) => resolve(from, m[1] as string));
-  const scripts = refs(/<script[^>]*\ssrc="([^"]+)"/g);
+  const late = (/<body[^>]*\sdata-late="([^"]+)"/.exec(html)?.[1]?.split(' ') ?? []).map((name) => join(root, `${name}.js`));
+  const scripts = [...refs(/<script[^>]*\ssrc="([^"]+)"/g), ...late];
   const styles = refs(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g);
   const fonts = new Set<string>();
   for (const css of styles) {
@@ -57,6 +60,7 @@ export function pageWeight(outDir: string, page: string): PageWeight {
     style: sum(styles),
     font: sum([...fonts]),
     scripts: rel(scripts),
+    lateScripts: rel(late),
     styles: rel(styles),
     fonts: rel(fonts),
   };

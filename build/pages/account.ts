@@ -36,6 +36,7 @@ export function accountPages(): PageSpec[] {
       name: 'index',
       title: 'Tenquill',
       scripts: ['js/start'],
+      lateScripts: ['js/carousel'],
       styles: ACCOUNT_STYLES,
       bodyClass: 'account-screen',
       // Hidden until start routing has let the user stay on this screen.
@@ -67,6 +68,7 @@ ${busyTwin('signup__now__dup', 'Please wait')}
       name: 'otp',
       title: 'Verify - Tenquill',
       scripts: ['js/otp'],
+      lateScripts: ['js/carousel'],
       styles: ACCOUNT_STYLES,
       bodyClass: 'account-screen',
       body: () => html`${backHeader('Verify')}

@@ -2,12 +2,13 @@
  * The carousel of the start and one-time-code screens: 3.5 slides at once,
  * 5 px between them, looping endlessly, with bullets that move to their
  * slide when tapped. Only Swiper's core and its Pagination module are
- * bundled.
+ * bundled. It is the heaviest script of the app, so the two screens load it
+ * once their forms are ready (data-late), and it mounts itself.
  */
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 
-export function mountCarousel(el: HTMLElement | null): void {
+function mountCarousel(el: HTMLElement | null): void {
   if (!el) return;
   new Swiper(el, {
     modules: [Pagination],
@@ -17,3 +18,5 @@ export function mountCarousel(el: HTMLElement | null): void {
     pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
   });
 }
+
+mountCarousel(document.getElementById('carousel'));

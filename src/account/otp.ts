@@ -3,19 +3,17 @@
  * account server for the verification message on every opening and takes
  * the code.
  */
-import { byId, onReady } from '../platform/host';
+import { byId, loadLateScripts, onReady } from '../platform/host';
 import { webStore } from '../platform/store';
 import { EMAIL, MOBILE, USERNAME } from '../shell/keys';
 import { applyReply } from './client';
 import { checkCode } from './checks';
-import { mountCarousel } from './carousel';
 import { bindBack, bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
 
 onReady(() => {
   const store = webStore();
   const client = screenClient();
   bindBack();
-  mountCarousel(byId('carousel'));
 
   const greeting = byId('username__variable');
   if (greeting) greeting.textContent = store.get(USERNAME) ?? '';
@@ -43,4 +41,5 @@ onReady(() => {
         ),
     };
   });
+  loadLateScripts();
 });

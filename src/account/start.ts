@@ -4,12 +4,11 @@
  * forms. Otherwise the screen is shown, and its carousel, tabs and the
  * sign-up and login forms come to life when it is ready.
  */
-import { byId, onReady, replaceWithScreen, show } from '../platform/host';
+import { byId, loadLateScripts, onReady, replaceWithScreen, show } from '../platform/host';
 import { webStore } from '../platform/store';
 import { startRoute } from '../shell/defaults';
 import { applyReply } from './client';
 import { checkLogin, checkSignup } from './checks';
-import { mountCarousel } from './carousel';
 import { bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
 
 const store = webStore();
@@ -23,7 +22,6 @@ if (target) {
 
 function bindStartScreen(): void {
   const client = screenClient();
-  mountCarousel(byId('carousel'));
 
   const tabs = { login: byId('btn__login'), signup: byId('btn__signup') };
   const panels = { login: byId('login'), signup: byId('signup') };
@@ -63,4 +61,5 @@ function bindStartScreen(): void {
         client.login(mobile, formActions(loginForm, (reply) => carryOut(applyReply('login', [mobile], reply, store), loginForm))),
     };
   });
+  loadLateScripts();
 }

@@ -12,6 +12,17 @@ export function screenUrl(name: string): string {
   return `${root}${name}.html`;
 }
 
+/** Loads the bundles the page names in <body data-late>, after its own scripts. */
+export function loadLateScripts(): void {
+  const late = document.body.dataset.late;
+  if (!late) return;
+  for (const name of late.split(' ')) {
+    const script = document.createElement('script');
+    script.src = `${document.body.dataset.root ?? ''}${name}.js`;
+    document.head.appendChild(script);
+  }
+}
+
 /** Opens a screen as the next screen. */
 export function openScreen(name: string): void {
   window.location.href = screenUrl(name);

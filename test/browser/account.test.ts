@@ -257,6 +257,8 @@ test('tabs switch panels and colours; the carousel loops with clickable bullets'
   await s.page.click('#btn__login');
   assert.deepEqual([await s.page.isVisible('#signup'), await s.page.isVisible('#login')], [false, true]);
 
+  // The carousel's script comes after the forms are ready.
+  await s.page.waitForSelector('#carousel.swiper-initialized');
   const carousel = await s.page.locator('#carousel').evaluate((el) => {
     const sw = (el as HTMLElement & { swiper: { params: { slidesPerView: number; spaceBetween: number; loop: boolean } } }).swiper;
     return [sw.params.slidesPerView, sw.params.spaceBetween, sw.params.loop];

@@ -45,7 +45,7 @@ test('no page loads a script it does not run', () => {
   const shared = new Set<string>([...INNER_SCRIPTS, ...AD_SCRIPTS].map((s) => `${s}.js`));
   const loadedBy = new Map<string, string[]>();
   for (const w of weights) {
-    const own = w.scripts.filter((s) => !shared.has(s));
+    const own = w.scripts.filter((s) => !shared.has(s) && !w.lateScripts.includes(s));
     assert.ok(own.length <= 1, `${w.page} loads more than one screen script: ${own.join(', ')}`);
     for (const s of w.scripts) loadedBy.set(s, [...(loadedBy.get(s) ?? []), w.page]);
     // The host layers come first and in order, where a page has them.
@@ -60,6 +60,7 @@ test('no page loads a script it does not run', () => {
     ['js/question.js', /^quiz_c\d+_l\d+_q\d+$/],
     ['js/start.js', /^index$/],
     ['js/home.js', /^data\/index$/],
+    ['js/carousel.js', /^(index|otp)$/],
   ];
   for (const [bundle, pages] of owners) {
     for (const page of loadedBy.get(bundle) ?? []) assert.match(page, pages, `${bundle} on ${page}`);
