@@ -2,5 +2,6 @@
 import type { ChapterData } from '../engine/question';
 import numberSystem from './c01-number-system';
 import ages from './c02-ages';
+import alligationsAndMixtures from './c04-alligations-and-mixtures';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, alligationsAndMixtures];
