@@ -3,7 +3,7 @@
  * sent from a form. Texts go into the page as text, never as markup.
  */
 import { settings } from '../settings';
-import { byId, goBack, hide, openScreen, show } from '../platform/host';
+import { byId, hide, openScreen, show } from '../platform/host';
 import { getText } from '../platform/http';
 import { createAccountClient, type AccountClient, type Outcome, type Reply } from './client';
 import type { FieldMessage } from './checks';
@@ -104,9 +104,3 @@ export function inputValue(id: string): string {
   return byId<HTMLInputElement>(id)?.value ?? '';
 }
 
-/** The back arrow of the header returns to the previous screen. */
-export function bindBack(): void {
-  for (const el of document.querySelectorAll<HTMLElement>('[data-back]')) {
-    el.addEventListener('click', () => goBack());
-  }
-}

@@ -3,12 +3,12 @@
  * account server for the verification message on every opening and takes
  * the code.
  */
-import { byId, loadLateScripts, onReady } from '../platform/host';
+import { bindBack, byId, loadLateScripts, onReady } from '../platform/host';
 import { webStore } from '../platform/store';
 import { EMAIL, MOBILE, USERNAME } from '../shell/keys';
 import { applyReply } from './client';
 import { checkCode } from './checks';
-import { bindBack, bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
+import { bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
 
 onReady(() => {
   const store = webStore();

@@ -2,11 +2,11 @@
  * The profile screen: shows what the account server holds for the stored
  * mobile number. It writes nothing.
  */
-import { byId, onReady } from '../platform/host';
+import { bindBack, byId, onReady } from '../platform/host';
 import { webStore } from '../platform/store';
 import { MOBILE } from '../shell/keys';
 import { applyReply } from './client';
-import { bindBack, screenClient } from './forms';
+import { screenClient } from './forms';
 
 const BOXES = ['username', 'useremail', 'usermobile', 'reg_date'] as const;
 

@@ -46,6 +46,13 @@ export function goBack(): void {
   window.history.back();
 }
 
+/** Binds the header's back arrow ([data-back]) to the previous screen. */
+export function bindBack(): void {
+  for (const el of document.querySelectorAll<HTMLElement>('[data-back]')) {
+    el.addEventListener('click', () => goBack());
+  }
+}
+
 /**
  * Runs fn when the screen is ready; handlers run in the order they were
  * added, so the shell's steps (added by an earlier script) come first. The

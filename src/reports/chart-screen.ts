@@ -3,9 +3,8 @@
  * report states its chapter in <body data-chapter>; without it the page is
  * the statistics screen. Counts once when the screen is ready.
  */
-import { byId, onReady } from '../platform/host';
+import { bindBack, byId, onReady } from '../platform/host';
 import { webStore } from '../platform/store';
-import { bindBack } from './back';
 import { chapterSlices, overallSlices } from './counts';
 import { drawDonut } from './donut';
 
