@@ -2,7 +2,11 @@
 import type { ChapterData } from '../engine/question';
 import numberSystem from './c01-number-system';
 import ages from './c02-ages';
+import profitAndLoss from './c03-profit-and-loss';
 import alligationsAndMixtures from './c04-alligations-and-mixtures';
+import timeAndDistance from './c05-time-and-distance';
+import boatsAndStreams from './c06-boats-and-streams';
+import pipesAndCisterns from './c07-pipes-and-cisterns';
 import simpleInterest from './c08-simple-interest';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, alligationsAndMixtures, simpleInterest];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest];
