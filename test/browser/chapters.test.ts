@@ -81,3 +81,53 @@ test('running numbers head the question texts; answers with exponents show them 
   }
   await context.close();
 });
+
+test('the chapter 1 and 2 tiles resume after the furthest attempted question', async () => {
+  const attempts = (...keys: string[]) => Object.fromEntries(keys.map((k) => [`${k}_attempt`, '1']));
+  const cases: [number, Record<string, string>, string][] = [
+    [1, {}, 'quiz_c1_l1_q1'],
+    [1, { Ch1_l1_q1_skip: '1', ...attempts('Ch1_l7_q4', 'Ch1_l9_q2') }, 'quiz_c1_l1_q1'],
+    [1, attempts('Ch1_l1_q1', 'Ch1_l4_q10'), 'quiz_c1_l5_q1'],
+    [1, attempts('Ch1_l1_q1', 'Ch1_l6_q10'), 'quiz_c1_l7_q1'],
+    [1, attempts('Ch1_l1_q1', 'Ch1_l7_q3'), 'quiz_c1_l7_q4'],
+    [1, attempts('Ch1_l1_q1', 'Ch1_l8_q10', 'Ch1_l9_q5'), 'quiz_c1_l9_q1'],
+    [2, {}, 'quiz_c2_l1_q1'],
+    [2, attempts('Ch2_l1_q1'), 'quiz_c2_l1_q2'],
+    [2, attempts('Ch2_l1_q1', 'Ch2_l2_q5'), 'quiz_c2_l2_q6'],
+    [2, attempts('Ch2_l1_q1', 'Ch2_l1_q10'), 'quiz_c2_l2_q1'],
+    [2, attempts('Ch2_l1_q1', 'Ch2_l4_q10'), 'quiz_c2_l5_q1'],
+    [2, attempts('Ch2_l1_q1', 'Ch2_l5_q10'), 'quiz_c3_l1_q1'],
+  ];
+  for (const [chapter, store, target] of cases) {
+    const { context, page } = await app.newPage();
+    await seedStore(context, app.url, { points: '0', ...store });
+    await page.goto(`${app.url}data/index.html`);
+    await page.click(`#chap${chapter}`);
+    await page.waitForURL(`**/${target}.html`, { waitUntil: 'commit' });
+    assert.equal(screenOf(page, app), target, JSON.stringify(store));
+    await context.close();
+  }
+});
+
+test('chapter 1 opens with its intro: 25 seconds on it, Start, then a pick within 3 seconds is Average', async () => {
+  const { context, page } = await app.newPage();
+  await seedStore(context, app.url, { points: '0' });
+  await context.clock.install();
+  await page.goto(`${app.url}data/index.html`);
+  await page.click('#chap1');
+  await page.waitForURL('**/quiz_c1_l1_q1.html');
+  const intro = page.locator('#myModal');
+  await intro.waitFor({ state: 'visible' });
+  assert.equal(await intro.locator('h2').innerText(), 'Number System');
+  assert.match(await intro.innerText(), /Part 1[\s\S]*10 Question[\s\S]*10 Points[\s\S]*Start/);
+  await context.clock.runFor(25_000);
+  await page.click('#start_level');
+  await context.clock.runFor(2_000);
+  await page.click('#c1');
+  const time = await page.locator('#time_taken').innerText();
+  assert.ok(time > '00:20' && time <= '00:30', time);
+  assert.equal(await page.locator('#answer_grade').innerText(), 'Average');
+  await page.goto(`${app.url}quiz_c1_l1_q1.html`);
+  assert.equal(await page.locator('#myModal').isVisible(), false, 'no intro once Start was pressed');
+  await context.close();
+});
