@@ -8,5 +8,6 @@ import timeAndDistance from './c05-time-and-distance';
 import boatsAndStreams from './c06-boats-and-streams';
 import pipesAndCisterns from './c07-pipes-and-cisterns';
 import simpleInterest from './c08-simple-interest';
+import averages from './c12-averages';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, averages];
