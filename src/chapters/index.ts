@@ -8,6 +8,9 @@ import timeAndDistance from './c05-time-and-distance';
 import boatsAndStreams from './c06-boats-and-streams';
 import pipesAndCisterns from './c07-pipes-and-cisterns';
 import simpleInterest from './c08-simple-interest';
+import ratiosAndProportions from './c10-ratios-and-proportions';
+import percentages from './c11-percentages';
 import averages from './c12-averages';
+import trains from './c14-trains';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, averages];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, ratiosAndProportions, percentages, averages, trains];
