@@ -11,6 +11,7 @@ import simpleInterest from './c08-simple-interest';
 import ratiosAndProportions from './c10-ratios-and-proportions';
 import percentages from './c11-percentages';
 import averages from './c12-averages';
+import partnership from './c13-partnership';
 import trains from './c14-trains';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, ratiosAndProportions, percentages, averages, trains];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, ratiosAndProportions, percentages, averages, partnership, trains];
