@@ -63,6 +63,7 @@ export function renderPage(page: PageSpec): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="color-scheme" content="light">
+<link rel="icon" href="data:,">
 <title>${page.title}</title>
 ${styles.map((s) => html`<link rel="stylesheet" href="${ctx.asset(`${s}.css`)}">\n`)}${page.scripts.map(
     (s) => html`<script defer src="${ctx.asset(`${s}.js`)}"></script>\n`,

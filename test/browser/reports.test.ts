@@ -29,7 +29,9 @@ test('from the statistics screen to a chapter report and a stage table by taps',
     Ch1_l1_q2_skip: '1',
   });
   const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
+  page.on('console', (m) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
 
   await page.goto(`${app.url}stats.html`);
   assert.deepEqual(await chartText(page), {
@@ -46,6 +48,8 @@ test('from the statistics screen to a chapter report and a stage table by taps',
   await chapters.filter({ hasText: 'Number System' }).click();
   await page.waitForURL('**/stat_ch1.html');
   assert.equal((await chartText(page)).label, 'Attended: 2, Unattended: 85');
+  // Console messages reach the test a moment after the page wrote them.
+  for (let i = 0; i < 50 && logs.length === 0; i++) await page.waitForTimeout(20);
   assert.deepEqual(logs, ['2'], 'the chapter 1 report logs its attended count');
   const stages = page.locator('.report-list a');
   assert.equal(await stages.count(), 9);
