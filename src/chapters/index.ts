@@ -8,10 +8,12 @@ import timeAndDistance from './c05-time-and-distance';
 import boatsAndStreams from './c06-boats-and-streams';
 import pipesAndCisterns from './c07-pipes-and-cisterns';
 import simpleInterest from './c08-simple-interest';
+import compoundInterest from './c09-compound-interest';
 import ratiosAndProportions from './c10-ratios-and-proportions';
 import percentages from './c11-percentages';
 import averages from './c12-averages';
 import partnership from './c13-partnership';
 import trains from './c14-trains';
+import permutationsAndCombinations from './c16-permutations-and-combinations';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, ratiosAndProportions, percentages, averages, partnership, trains];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, permutationsAndCombinations];
