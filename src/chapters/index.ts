@@ -14,6 +14,7 @@ import percentages from './c11-percentages';
 import averages from './c12-averages';
 import partnership from './c13-partnership';
 import trains from './c14-trains';
+import timeAndWork from './c15-time-and-work';
 import permutationsAndCombinations from './c16-permutations-and-combinations';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, permutationsAndCombinations];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations];
