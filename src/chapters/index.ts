@@ -16,5 +16,6 @@ import partnership from './c13-partnership';
 import trains from './c14-trains';
 import timeAndWork from './c15-time-and-work';
 import permutationsAndCombinations from './c16-permutations-and-combinations';
+import calendars from './c23-calendars';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations, calendars];
