@@ -16,6 +16,9 @@ import partnership from './c13-partnership';
 import trains from './c14-trains';
 import timeAndWork from './c15-time-and-work';
 import permutationsAndCombinations from './c16-permutations-and-combinations';
+import probability from './c17-probability';
+import directions from './c22-directions';
 import calendars from './c23-calendars';
+import clocks from './c24-clocks';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations, calendars];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations, probability, directions, calendars, clocks];
