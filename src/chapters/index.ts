@@ -17,8 +17,9 @@ import trains from './c14-trains';
 import timeAndWork from './c15-time-and-work';
 import permutationsAndCombinations from './c16-permutations-and-combinations';
 import probability from './c17-probability';
+import codingAndDecoding from './c20-coding-and-decoding';
 import directions from './c22-directions';
 import calendars from './c23-calendars';
 import clocks from './c24-clocks';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations, probability, directions, calendars, clocks];
+export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations, probability, codingAndDecoding, directions, calendars, clocks];
