@@ -22,4 +22,26 @@ import directions from './c22-directions';
 import calendars from './c23-calendars';
 import clocks from './c24-clocks';
 
-export const chapterData: readonly ChapterData[] = [numberSystem, ages, profitAndLoss, alligationsAndMixtures, timeAndDistance, boatsAndStreams, pipesAndCisterns, simpleInterest, compoundInterest, ratiosAndProportions, percentages, averages, partnership, trains, timeAndWork, permutationsAndCombinations, probability, codingAndDecoding, directions, calendars, clocks];
+export const chapterData: readonly ChapterData[] = [
+  numberSystem,
+  ages,
+  profitAndLoss,
+  alligationsAndMixtures,
+  timeAndDistance,
+  boatsAndStreams,
+  pipesAndCisterns,
+  simpleInterest,
+  compoundInterest,
+  ratiosAndProportions,
+  percentages,
+  averages,
+  partnership,
+  trains,
+  timeAndWork,
+  permutationsAndCombinations,
+  probability,
+  codingAndDecoding,
+  directions,
+  calendars,
+  clocks,
+];
