@@ -108,7 +108,11 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const rows: Row[] = [];
   try {
-    let baseline = 0;
+    // One tab per screen, each with its own store. The openings go round the
+    // screens in turn, so that a slower moment of the machine falls on all
+    // of them alike and the ratios to the baseline stay comparable.
+    const launcher = `${server.url}${BASELINE_PATH.slice(1)}`;
+    const tabs: { screen: Screen; page: Page; target: string; times: number[] }[] = [];
     for (const screen of SCREENS) {
       if (screen.page !== null && !pages.includes(screen.page)) {
         console.log(`not built, skipped: ${screen.page}`);
@@ -119,20 +123,23 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const launcher = `${server.url}${BASELINE_PATH.slice(1)}`;
       await page.goto(launcher);
       await page.evaluate((store) => {
         localStorage.clear();
         for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
       }, screen.store ?? {});
       const target = screen.page === null ? launcher : `${server.url}${screen.page}.html`;
-      const times: number[] = [];
-      for (let i = 0; i < WARM_UP + OPENINGS; i++) {
-        await page.goto(launcher);
-        const ms = await openOnce(page, target);
-        if (i >= WARM_UP) times.push(ms);
+      tabs.push({ screen, page, target, times: [] });
+    }
+    for (let i = 0; i < WARM_UP + OPENINGS; i++) {
+      for (const tab of tabs) {
+        await tab.page.goto(launcher);
+        const ms = await openOnce(tab.page, tab.target);
+        if (i >= WARM_UP) tab.times.push(ms);
       }
-      await context.close();
+    }
+    let baseline = 0;
+    for (const { screen, times } of tabs) {
       times.sort((a, b) => a - b);
       const median = percentile(times, 50);
       if (screen.page === null) baseline = median;
