@@ -1,6 +1,7 @@
 /**
- * The page generator: bundles the page scripts and the stylesheet, copies
- * the pictures and writes one HTML file per screen into the output folder.
+ * The page generator: bundles the page scripts and the stylesheets, copies
+ * the font's licence and writes one HTML file per screen (pictures inline)
+ * into the output folder.
  */
 import { cp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -63,7 +64,6 @@ export async function generate(options: GenerateOptions = {}): Promise<GenerateR
       __ACCOUNT_SERVER__: JSON.stringify(options.accountServer ?? process.env.ACCOUNT_SERVER ?? DEFAULT_ACCOUNT_SERVER),
     },
   });
-  await cp(join(ROOT, 'assets', 'img'), join(outDir, 'img'), { recursive: true });
   // The display font's licence travels with the font file the stylesheet pulls in.
   await cp(join(ROOT, 'node_modules', '@fontsource-variable', 'outfit', 'LICENSE'), join(outDir, 'fonts', 'OFL.txt'));
 

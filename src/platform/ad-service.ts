@@ -29,21 +29,16 @@ declare global {
   }
 }
 
-function placeholder(className: string, label: string): HTMLElement {
-  const el = document.createElement('div');
-  el.className = className;
-  el.setAttribute('role', 'complementary');
-  el.setAttribute('aria-label', 'Advertisement');
-  el.textContent = label;
-  return el;
-}
-
 if (!('adService' in window)) {
   window.adService = {
     createBanner(options) {
       const attach = () => {
         document.querySelector('.ad-banner')?.remove();
-        const banner = placeholder('ad-banner', 'Advertisement');
+        const banner = document.createElement('div');
+        banner.className = 'ad-banner';
+        banner.setAttribute('role', 'complementary');
+        banner.setAttribute('aria-label', 'Advertisement');
+        banner.textContent = 'Advertisement';
         banner.style.background = options.bgColor;
         document.body.appendChild(banner);
       };

@@ -65,7 +65,6 @@ export async function startApp(
   });
   const server: StaticServer = await serveStatic(dir);
   const browser = await launchBrowser();
-  const contexts: BrowserContext[] = [];
   return {
     url: server.url,
     browser,
@@ -77,7 +76,6 @@ export async function startApp(
       // Functions that tests hand to the page are compiled by tsx, which may
       // wrap them in a __name() helper that the page does not have.
       await context.addInitScript({ content: 'window.__name = window.__name || function (f) { return f; };' });
-      contexts.push(context);
       const page = await context.newPage();
       return { context, page };
     },
@@ -92,7 +90,8 @@ export async function startApp(
 /** Sets store keys for the app's origin before any of its pages run. */
 export async function seedStore(context: BrowserContext, url: string, values: Record<string, string>): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${url}img/t1.svg`);
+  // Any file of the app's origin that runs no script will do.
+  await page.goto(`${url}css/app.css`);
   await page.evaluate((v) => {
     for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
   }, values);
