@@ -7,7 +7,10 @@
  * repeated openings after a warm-up, the time from the tap that opens the
  * screen to the moment its ready steps have run and its main thread is free
  * to answer a tap, and the same for a baseline: an empty page with the same
- * stylesheet. Prints a table and writes it as JSON to bench-results/.
+ * stylesheet. Scripts, stylesheets and fonts may be kept by the browser
+ * between openings, as on a phone that reads www/ from its package; every
+ * page itself is fetched afresh. Prints a table and writes it as JSON to
+ * bench-results/.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -59,9 +62,17 @@ const SCREENS: readonly Screen[] = [
 ];
 
 const BASELINE_PATH = '/bench-baseline.html';
-const BASELINE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>baseline</title>
+const emptyPage = (title: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <link rel="stylesheet" href="css/app.css"></head><body data-root=""></body></html>`;
+const BASELINE = emptyPage('baseline');
+/**
+ * Where every opening starts from. A page of its own, so that the baseline,
+ * like every screen, is a different address from the one the tap is on (a
+ * link to the address already open is a lighter navigation).
+ */
+const LAUNCHER_PATH = '/bench-launcher.html';
+const LAUNCHER = emptyPage('launcher');
 
 /** Marks, in the page, the moment after the ready handlers when the thread is free again. */
 const READY_PROBE = `
@@ -104,14 +115,18 @@ async function main(): Promise<void> {
   const buildStart = performance.now();
   const { outDir, pages } = await generate();
   const buildMs = performance.now() - buildStart;
-  const server = await serveStatic(outDir, 0, { [BASELINE_PATH]: BASELINE });
+  const server = await serveStatic(outDir, 0, {
+    extra: { [BASELINE_PATH]: BASELINE, [LAUNCHER_PATH]: LAUNCHER },
+    cacheAssets: true,
+  });
   const browser = await launchBrowser();
   const rows: Row[] = [];
   try {
     // One tab per screen, each with its own store. The openings go round the
     // screens in turn, so that a slower moment of the machine falls on all
     // of them alike and the ratios to the baseline stay comparable.
-    const launcher = `${server.url}${BASELINE_PATH.slice(1)}`;
+    const launcher = `${server.url}${LAUNCHER_PATH.slice(1)}`;
+    const baselineUrl = `${server.url}${BASELINE_PATH.slice(1)}`;
     const tabs: { screen: Screen; page: Page; target: string; times: number[] }[] = [];
     for (const screen of SCREENS) {
       if (screen.page !== null && !pages.includes(screen.page)) {
@@ -128,7 +143,7 @@ async function main(): Promise<void> {
         localStorage.clear();
         for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
       }, screen.store ?? {});
-      const target = screen.page === null ? launcher : `${server.url}${screen.page}.html`;
+      const target = screen.page === null ? baselineUrl : `${server.url}${screen.page}.html`;
       tabs.push({ screen, page, target, times: [] });
     }
     for (let i = 0; i < WARM_UP + OPENINGS; i++) {

@@ -2,7 +2,6 @@
 export const SCRIPT_BUNDLES: Readonly<Record<string, string>> = {
   'platform/phone-bridge': 'src/platform/phone-bridge.ts',
   'platform/ad-service': 'src/platform/ad-service.ts',
-  'js/ad-bridge': 'src/engine/ad-bridge.ts',
   'js/shell': 'src/shell/main.ts',
   'js/home': 'src/shell/home.ts',
   'js/coins': 'src/shell/coins.ts',

@@ -18,7 +18,12 @@ export interface PageSpec {
   readonly name: string;
   /** Document title. */
   readonly title: string;
-  /** Script bundles, in load order, as paths under www/ without ".js". */
+  /**
+   * Script bundles, in load order, as paths under www/ without ".js". They
+   * load with defer and hold the first paint until they have run, so a
+   * screen is drawn once, with its ready steps done, instead of once bare
+   * and again a moment later.
+   */
   readonly scripts: readonly string[];
   /**
    * Bundles the screen loads itself once it is ready (loadLateScripts()), so
@@ -34,11 +39,17 @@ export interface PageSpec {
   body(ctx: PageContext): Html;
 }
 
-/** Scripts of every screen that shows the banner: the host layers, then the ad bridge. */
-export const AD_SCRIPTS = ['platform/phone-bridge', 'platform/ad-service', 'js/ad-bridge'] as const;
+/**
+ * The host layers, first on every screen that shows the banner and in this
+ * order. A phone package puts its own bridge and ad plug-in in their place,
+ * so they stay files of their own; the ad bridge that calls them is bundled
+ * into the script after them (the shell's, or a screen's own where a screen
+ * has no shell steps).
+ */
+export const HOST_SCRIPTS = ['platform/phone-bridge', 'platform/ad-service'] as const;
 
-/** Scripts of an inner screen before its own: the ad scripts and the shell's steps. */
-export const INNER_SCRIPTS = [...AD_SCRIPTS, 'js/shell'] as const;
+/** Scripts of an inner screen before its own: the host layers and the shell's steps. */
+export const INNER_SCRIPTS = [...HOST_SCRIPTS, 'js/shell'] as const;
 
 export function contextFor(name: string): PageContext {
   const depth = name.split('/').length - 1;
@@ -66,7 +77,7 @@ export function renderPage(page: PageSpec): string {
 <link rel="icon" href="data:,">
 <title>${page.title}</title>
 ${styles.map((s) => html`<link rel="stylesheet" href="${ctx.asset(`${s}.css`)}">\n`)}${page.scripts.map(
-    (s) => html`<script defer src="${ctx.asset(`${s}.js`)}"></script>\n`,
+    (s) => html`<script defer blocking="render" src="${ctx.asset(`${s}.js`)}"></script>\n`,
   )}</head>
 <body${page.bodyClass ? html` class="${page.bodyClass}"` : ''}${data}>
 ${page.body(ctx)}

@@ -21,11 +21,21 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/**
- * Serves dir on 127.0.0.1; port 0 picks a free port. `extra` adds pages that
- * are not files of dir (the benchmark's baseline page), by path.
- */
-export async function serveStatic(dir: string, port = 0, extra: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
+export interface ServeOptions {
+  /** Pages that are not files of dir (the benchmark's own pages), by path. */
+  readonly extra?: Readonly<Record<string, string>>;
+  /**
+   * Let the browser keep every file but the pages for an hour. The benchmark
+   * serves a www/ that does not change while it runs, as a phone reads it
+   * from its package; the development server leaves it off, so a rebuild
+   * shows at once.
+   */
+  readonly cacheAssets?: boolean;
+}
+
+/** Serves dir on 127.0.0.1; port 0 picks a free port. */
+export async function serveStatic(dir: string, port = 0, options: ServeOptions = {}): Promise<StaticServer> {
+  const extra = options.extra ?? {};
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     try {
@@ -52,7 +62,7 @@ export async function serveStatic(dir: string, port = 0, extra: Readonly<Record<
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'content-length': info.size,
-        'cache-control': 'no-cache',
+        'cache-control': options.cacheAssets && extname(file) !== '.html' ? 'max-age=3600' : 'no-cache',
       });
       createReadStream(file).pipe(res);
     } catch {

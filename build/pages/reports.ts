@@ -5,12 +5,12 @@
  */
 import { allChapters, questionsInStage, runningNumber, stageCount, type Chapter } from '../../src/shell/catalogue';
 import { html, type Html } from '../html';
-import { AD_SCRIPTS, type PageContext, type PageSpec } from '../page';
+import { HOST_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { backHeader, icon } from '../partials';
 
 const STYLES = ['css/reports'];
-const CHART_SCRIPTS = [...AD_SCRIPTS, 'js/report-chart'];
-const STAGE_SCRIPTS = [...AD_SCRIPTS, 'js/report-stage'];
+const CHART_SCRIPTS = [...HOST_SCRIPTS, 'js/report-chart'];
+const STAGE_SCRIPTS = [...HOST_SCRIPTS, 'js/report-stage'];
 
 export const chapterReport = (n: number) => `stat_ch${n}`;
 export const stageReport = (n: number, l: number) => `stat_ch${n}_l${l}`;

@@ -5,7 +5,7 @@
  */
 import { ADVERTISED_QUESTION_COUNT, allChapters } from '../../src/shell/catalogue';
 import { html, type Html } from '../html';
-import { AD_SCRIPTS, type PageContext, type PageSpec } from '../page';
+import { HOST_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { backHeader, icon } from '../partials';
 import { MAKER } from './maker';
 
@@ -146,7 +146,7 @@ export function staticPages(): PageSpec[] {
   const page = (name: string, body: (ctx: PageContext) => Html): PageSpec => ({
     name,
     title: 'Tenquill',
-    scripts: [...AD_SCRIPTS, 'js/static'],
+    scripts: [...HOST_SCRIPTS, 'js/static'],
     bodyClass: 'doc-screen',
     body,
   });

@@ -3,6 +3,7 @@
  * report states its chapter in <body data-chapter>; without it the page is
  * the statistics screen. Counts once when the screen is ready.
  */
+import '../engine/ad-bridge';
 import { bindBack, byId, onReady } from '../platform/host';
 import { webStore } from '../platform/store';
 import { chapterSlices, overallSlices } from './counts';

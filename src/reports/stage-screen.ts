@@ -3,6 +3,7 @@
  * in <body data-chapter data-stage> and has a row of hidden panels for each
  * of the stage's questions; each row shows one panel once the screen is ready.
  */
+import '../engine/ad-bridge';
 import { bindBack, byId, onReady, show } from '../platform/host';
 import { webStore } from '../platform/store';
 import { SCAN_QUESTIONS } from '../shell/keys';

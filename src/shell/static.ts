@@ -2,6 +2,7 @@
  * The about, privacy and FAQ screens: the back arrow and the about screen's
  * topic list toggle. Elements a screen lacks are skipped.
  */
+import '../engine/ad-bridge';
 import { bindBack, byId, hide, onReady, show } from '../platform/host';
 
 onReady(() => {

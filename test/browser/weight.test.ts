@@ -4,13 +4,14 @@
  * times; bytes are exact and can be tested).
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { SCRIPT_BUNDLES } from '../../build/bundles';
 import { generate } from '../../build/generate';
-import { INNER_SCRIPTS, AD_SCRIPTS } from '../../build/page';
+import { INNER_SCRIPTS, HOST_SCRIPTS } from '../../build/page';
 import { pageWeight, type PageWeight } from '../../build/weight';
 import { chapterData } from '../../src/chapters';
 
@@ -42,15 +43,15 @@ test('script and stylesheet budgets hold on every page', () => {
 });
 
 test('no page loads a script it does not run', () => {
-  const shared = new Set<string>([...INNER_SCRIPTS, ...AD_SCRIPTS].map((s) => `${s}.js`));
+  const shared = new Set<string>(INNER_SCRIPTS.map((s) => `${s}.js`));
   const loadedBy = new Map<string, string[]>();
   for (const w of weights) {
     const own = w.scripts.filter((s) => !shared.has(s) && !w.lateScripts.includes(s));
     assert.ok(own.length <= 1, `${w.page} loads more than one screen script: ${own.join(', ')}`);
     for (const s of w.scripts) loadedBy.set(s, [...(loadedBy.get(s) ?? []), w.page]);
     // The host layers come first and in order, where a page has them.
-    const idx = AD_SCRIPTS.map((s) => w.scripts.indexOf(`${s}.js`));
-    if (idx.some((i) => i >= 0)) assert.deepEqual(idx, [0, 1, 2], `${w.page}: ${w.scripts.join(', ')}`);
+    const idx = HOST_SCRIPTS.map((s) => w.scripts.indexOf(`${s}.js`));
+    if (idx.some((i) => i >= 0)) assert.deepEqual(idx, [0, 1], `${w.page}: ${w.scripts.join(', ')}`);
   }
   for (const bundle of Object.keys(SCRIPT_BUNDLES)) {
     assert.ok(loadedBy.has(`${bundle}.js`), `${bundle} is built but no page loads it`);
@@ -67,5 +68,28 @@ test('no page loads a script it does not run', () => {
   }
   for (const [bundle, pages] of loadedBy) {
     if (bundle.startsWith('js/report')) for (const page of pages) assert.match(page, /^stat/, `${bundle} on ${page}`);
+  }
+});
+
+test('every page with the host layers runs the ad bridge exactly once, other pages never', () => {
+  // The ad bridge rides in the script after the host layers; a second copy
+  // would ask for a second banner.
+  const carries = new Map<string, boolean>();
+  const hasBridge = (script: string) => {
+    if (!carries.has(script)) carries.set(script, readFileSync(join(dir, script), 'utf8').includes('App not ready'));
+    return carries.get(script) as boolean;
+  };
+  for (const w of weights) {
+    const copies = w.scripts.filter(hasBridge).length;
+    const host = w.scripts.includes(`${HOST_SCRIPTS[0]}.js`);
+    assert.equal(copies, host ? 1 : 0, `${w.page}: ${w.scripts.join(', ')}`);
+  }
+});
+
+test('every page script is deferred and holds the first paint until it has run', () => {
+  for (const page of ['index', 'data/index', 'quiz_c1_l1_q1', 'stats', 'stat_ch1_l1', 'data/about', 'otp']) {
+    const tags = readFileSync(join(dir, `${page}.html`), 'utf8').match(/<script[^>]*>/g) ?? [];
+    assert.ok(tags.length > 0, page);
+    for (const tag of tags) assert.match(tag, /^<script defer blocking="render" src="[^"]+\.js">$/, `${page}: ${tag}`);
   }
 });

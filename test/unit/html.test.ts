@@ -19,7 +19,7 @@ test('pages address each other relatively from their own folder', () => {
   assert.equal(inner.url('data/about'), '../data/about.html');
   assert.equal(inner.asset('js/shell.js'), '../js/shell.js');
   const page = renderPage({ name: 'data/faq', title: 'FAQ', scripts: ['js/a'], body: () => html`<p>x</p>` });
-  assert.match(page, /<script defer src="\.\.\/js\/a\.js"><\/script>/);
+  assert.match(page, /<script defer blocking="render" src="\.\.\/js\/a\.js"><\/script>/);
   assert.match(page, /<body data-root="\.\.\/">/);
   assert.doesNotMatch(page, /type="module"/);
 });
