@@ -1,8 +1,9 @@
 /** Pages of the account area: the start screen, the one-time-code screen and the profile screen. */
 import { html, type Html } from '../html';
 import type { PageSpec } from '../page';
-import { backHeader, icon } from '../partials';
+import { backHeader } from '../partials';
 import { chaptersWithQuestions } from '../../src/shell/catalogue';
+import { topicPicture } from '../pictures';
 
 /** Carousel slides: one small card per topic; loop mode wants eight or more. */
 const CAROUSEL_SLIDES = 10;
@@ -12,7 +13,7 @@ function carousel(): Html {
     .slice(0, CAROUSEL_SLIDES)
     .map(
       (c) =>
-        html`<div class="swiper-slide topic-card">${icon(`t${c.number}`, 'topic-card-pic')}<span>${c.name}</span></div>`,
+        html`<div class="swiper-slide topic-card">${topicPicture(c.number, 'topic-card-pic')}<span>${c.name}</span></div>`,
     );
   return html`<div id="carousel" class="swiper topics-carousel">
 <div class="swiper-wrapper">${slides}</div>

@@ -6,6 +6,7 @@ import { questionScreen, type QuestionKey } from '../../src/shell/keys';
 import { html, raw, type Html } from '../html';
 import { INNER_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { icon, innerHeader } from '../partials';
+import { topicPicture } from '../pictures';
 
 /** Element ids of the options in screen order: c1 for the correct one, w1 to w3 for the rest. */
 export function optionIds(correct: QuestionRecord['correct']): string[] {
@@ -15,7 +16,7 @@ export function optionIds(correct: QuestionRecord['correct']): string[] {
 
 function introDialog(): Html {
   return html`<dialog id="myModal" class="modal intro" closedby="none" aria-labelledby="intro_title">
-${icon('t1', 'topic-pic')}
+${topicPicture(1, 'topic-pic')}
 <h2 id="intro_title">Number System</h2>
 <small>Part 1</small>
 <div class="cells"><div>10 Question</div><div>10 Points</div></div>

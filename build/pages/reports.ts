@@ -6,7 +6,8 @@
 import { allChapters, questionsInStage, runningNumber, stageCount, type Chapter } from '../../src/shell/catalogue';
 import { html, type Html } from '../html';
 import { HOST_SCRIPTS, type PageContext, type PageSpec } from '../page';
-import { backHeader, icon } from '../partials';
+import { backHeader } from '../partials';
+import { topicPicture } from '../pictures';
 
 const STYLES = ['css/reports'];
 const CHART_SCRIPTS = [...HOST_SCRIPTS, 'js/report-chart'];
@@ -19,7 +20,7 @@ const chart = html`<div id="chart" class="donut"></div>`;
 
 function statsPage(): PageSpec {
   const entry = (ctx: PageContext, c: Chapter) =>
-    html`<li><a href="${ctx.url(chapterReport(c.number))}">${icon(`t${c.number}`, 'topic-icon')}<span>${c.name}</span></a></li>\n`;
+    html`<li><a href="${ctx.url(chapterReport(c.number))}">${topicPicture(c.number, 'topic-icon')}<span>${c.name}</span></a></li>\n`;
   return {
     name: 'stats',
     title: 'Statistics and Reports',

@@ -5,10 +5,11 @@ import { INNER_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { icon, innerHeader } from '../partials';
 import { MAKER } from './maker';
 import { staticPages } from './static';
+import { topicPicture } from '../pictures';
 
 function homeBody(ctx: PageContext) {
   const tiles = homeTiles().map(
-    (t) => html`<button type="button" id="chap${t.chapter}" class="filter tile">${icon(`t${t.chapter}`, 'tile-pic')}<span class="tile-name">${t.name}</span><br><span class="tile-levels">${t.levels}</span></button>\n`,
+    (t) => html`<button type="button" id="chap${t.chapter}" class="filter tile">${topicPicture(t.chapter, 'tile-pic')}<span class="tile-name">${t.name}</span><br><span class="tile-levels">${t.levels}</span></button>\n`,
   );
   return html`${innerHeader(ctx, 'Tenquill', '1,400+ aptitude questions at one click', { logout: true })}
 <main class="home">

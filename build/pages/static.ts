@@ -8,6 +8,7 @@ import { html, type Html } from '../html';
 import { HOST_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { backHeader, icon } from '../partials';
 import { MAKER } from './maker';
+import { topicPicture } from '../pictures';
 
 const FEATURES: readonly [string, string][] = [
   [
@@ -31,7 +32,7 @@ const FEATURES: readonly [string, string][] = [
 
 function topicList(): Html {
   const topics = allChapters().map(
-    (c) => html`<figure class="topic">${icon(`t${c.number}`, 'topic-pic')}<figcaption>${c.listName}</figcaption></figure>\n`,
+    (c) => html`<figure class="topic">${topicPicture(c.number, 'topic-pic')}<figcaption>${c.listName}</figcaption></figure>\n`,
   );
   return html`<p class="topic-toggle">
 <button type="button" id="showtopic" class="link-btn">Show topics ${icon('arrow-down', 'arrow')}</button>

@@ -62,3 +62,16 @@ test('the chain through the built pages runs from chapter 1 through every chapte
   const html = readFileSync(join(dir, 'quiz_c24_l5_q10.html'), 'utf8');
   assert.match(html, /data-next="quiz_c1_l1_q1"/);
 });
+
+test('the stylesheets name only files that are built, and the topic image holds all 27 pictures', () => {
+  for (const css of ['css/app.css', 'css/reports.css', 'css/account.css']) {
+    for (const m of readFileSync(join(dir, css), 'utf8').matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)) {
+      const ref = m[1] as string;
+      if (ref.startsWith('data:')) continue;
+      assert.ok(existsSync(resolve(dir, dirname(css), ref)), `${css}: ${ref}`);
+    }
+  }
+  const png = readFileSync(join(dir, 'img/topics.png'));
+  assert.equal(png.subarray(12, 16).toString('latin1'), 'IHDR');
+  assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [27 * 64 * 2, 64 * 2]);
+});
