@@ -12,15 +12,27 @@ export function screenUrl(name: string): string {
   return `${root}${name}.html`;
 }
 
-/** Loads the bundles the page names in <body data-late>, after its own scripts. */
+/**
+ * Loads the bundles the page names in <body data-late> once the screen has
+ * loaded and been drawn, so that a heavy piece nobody needs for the first
+ * tap (the carousel) neither holds up the screen nor keeps its thread busy
+ * while it opens.
+ */
 export function loadLateScripts(): void {
   const late = document.body.dataset.late;
   if (!late) return;
-  for (const name of late.split(' ')) {
-    const script = document.createElement('script');
-    script.src = `${document.body.dataset.root ?? ''}${name}.js`;
-    document.head.appendChild(script);
-  }
+  const load = () => {
+    for (const name of late.split(' ')) {
+      const script = document.createElement('script');
+      script.src = `${document.body.dataset.root ?? ''}${name}.js`;
+      document.head.appendChild(script);
+    }
+  };
+  // After the next frame is drawn: a timer set from a frame callback runs
+  // once that frame is on screen.
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(load, 0));
+  if (document.readyState === 'complete') afterPaint();
+  else window.addEventListener('load', afterPaint, { once: true });
 }
 
 /** Opens a screen as the next screen. */
