@@ -30,6 +30,24 @@ const PICTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', '
 const pictureCache = new Map<string, string>();
 let inlined = 0;
 
+/** The SVG source of a picture of assets/img, without any XML declaration. */
+export function readPicture(name: string): string {
+  let source = pictureCache.get(name);
+  if (source === undefined) {
+    source = readFileSync(join(PICTURES, `${name}.svg`), 'utf8').replace(/<\?xml[^>]*>\s*/, '').trim();
+    pictureCache.set(name, source);
+  }
+  return source;
+}
+
+/** Puts prefix before every id of an SVG and before every reference to one. */
+export function prefixIds(svg: string, prefix: string): string {
+  return svg
+    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}${id}"`)
+    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}${id})`)
+    .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}${id}"`);
+}
+
 /**
  * A picture of assets/img, written into the page as inline SVG. A phone
  * builds a separate document for every SVG file an <img> loads, which costs
@@ -37,17 +55,10 @@ let inlined = 0;
  * reads it. Ids inside the picture are made unique on the page.
  */
 export function icon(name: string, cls = 'icon'): Html {
-  let source = pictureCache.get(name);
-  if (source === undefined) {
-    source = readFileSync(join(PICTURES, `${name}.svg`), 'utf8').replace(/<\?xml[^>]*>\s*/, '').trim();
-    pictureCache.set(name, source);
-  }
-  const prefix = `p${++inlined}-`;
-  const svg = source
-    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}${id})`)
-    .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}${id}"`)
-    .replace('<svg ', `<svg class="${cls}" data-picture="${name}" aria-hidden="true" focusable="false" `);
+  const svg = prefixIds(readPicture(name), `p${++inlined}-`).replace(
+    '<svg ',
+    `<svg class="${cls}" data-picture="${name}" aria-hidden="true" focusable="false" `,
+  );
   return raw(svg);
 }
 

@@ -5,12 +5,11 @@
  * cost home more than the rest of its start-up. One raster image is decoded
  * off the page's main thread and shared by every picture on every screen.
  */
-import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { html, type Html } from './html';
+import { prefixIds, readPicture } from './partials';
 
 export const TOPIC_COUNT = 27;
 /** Drawing size of one picture in its SVG, in CSS pixels. */
@@ -20,21 +19,17 @@ export const DENSITY = 2;
 /** Where the image goes under www/; the stylesheet names it relative to css/. */
 export const SPRITE_PATH = 'img/topics.png';
 
-const PICTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'img');
-
 /** The 27 pictures side by side in one SVG, ids kept apart per picture. */
-export function spriteSvg(read: (name: string) => string = (name) => readFileSync(join(PICTURES, `${name}.svg`), 'utf8')): string {
+export function spriteSvg(read: (name: string) => string = readPicture): string {
   const cells: string[] = [];
   for (let n = 1; n <= TOPIC_COUNT; n++) {
-    const source = read(`t${n}`).replace(/<\?xml[^>]*>\s*/, '').trim();
+    const source = read(`t${n}`);
     if (/<text\b/.test(source)) throw new Error(`t${n}.svg: draw its lettering as paths (the build renders without fonts)`);
-    const prefix = `t${n}-`;
     cells.push(
-      source
-        .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}${id}"`)
-        .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}${id})`)
-        .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}${id}"`)
-        .replace(/^<svg\b[^>]*>/, `<svg x="${(n - 1) * CELL}" y="0" width="${CELL}" height="${CELL}" viewBox="0 0 ${CELL} ${CELL}">`),
+      prefixIds(source, `t${n}-`).replace(
+        /^<svg\b[^>]*>/,
+        `<svg x="${(n - 1) * CELL}" y="0" width="${CELL}" height="${CELL}" viewBox="0 0 ${CELL} ${CELL}">`,
+      ),
     );
   }
   const width = TOPIC_COUNT * CELL;

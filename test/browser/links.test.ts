@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { generate } from '../../build/generate';
+import { SPRITE_PATH } from '../../build/pictures';
 import { chapterData } from '../../src/chapters';
 import { successor } from '../../src/engine/chain';
 import { allChapters, allQuestions, stageCount } from '../../src/shell/catalogue';
@@ -71,7 +72,7 @@ test('the stylesheets name only files that are built, and the topic image holds 
       assert.ok(existsSync(resolve(dir, dirname(css), ref)), `${css}: ${ref}`);
     }
   }
-  const png = readFileSync(join(dir, 'img/topics.png'));
+  const png = readFileSync(join(dir, SPRITE_PATH));
   assert.equal(png.subarray(12, 16).toString('latin1'), 'IHDR');
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [27 * 64 * 2, 64 * 2]);
 });
