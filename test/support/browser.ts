@@ -1,36 +1,91 @@
 /**
- * Browser tests drive the system's Chromium (never a downloaded one) against
- * pages built into a temporary folder and served on 127.0.0.1.
+ * Browser tests drive Chromium against pages built into a temporary folder
+ * and served on 127.0.0.1: the system's own where there is one, else the
+ * one packed inside an npm package. No browser is ever downloaded.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { ChapterData } from '../../src/engine/question';
-import { generate } from '../../build/generate';
+import { generate, ROOT } from '../../build/generate';
 import { serveStatic, type StaticServer } from '../../build/serve';
 import { fixtureChapter } from './fixture';
 
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM;
-  if (set) return set;
+/** A Chromium the user has: CHROMIUM, or one on PATH; null when there is none. */
+export function systemChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+  if (env.CHROMIUM) return env.CHROMIUM;
+  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
+    for (const dir of dirs) {
+      const file = join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        if (statSync(file).isFile()) return file;
+      } catch {
+        // not here
+      }
     }
   }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('no Chromium found: install Debian\'s chromium or set CHROMIUM to its path');
+  return null;
+}
+
+/**
+ * The Chromium that ships inside the npm package @sparticuz/chromium, for a
+ * machine that has none of its own. The package unpacks its brotli-packed
+ * browser into the temporary folder; it is pointed at a folder of ours
+ * under .tmp/, and test files starting side by side take turns through a
+ * lock folder, so none of them starts a half-written binary.
+ */
+async function packagedChromium(): Promise<string> {
+  const { default: pack } = await import('@sparticuz/chromium');
+  const version = JSON.parse(await readFile(join(ROOT, 'node_modules', '@sparticuz', 'chromium', 'package.json'), 'utf8')).version;
+  const dir = join(ROOT, '.tmp', `chromium-${version}`);
+  const exe = join(dir, 'chromium');
+  const done = join(dir, 'unpacked');
+  const lock = `${dir}.lock`;
+  await mkdir(dirname(dir), { recursive: true });
+  for (const started = Date.now(); !existsSync(done); ) {
+    try {
+      await mkdir(lock);
+    } catch {
+      // Another process is unpacking; a lock older than two minutes is left over from one that died.
+      const age = await stat(lock).then((s) => Date.now() - s.mtimeMs, () => 0);
+      if (age > 120_000) await rm(lock, { recursive: true, force: true });
+      if (Date.now() - started > 300_000) throw new Error(`gave up waiting for ${lock}`);
+      await new Promise((ok) => setTimeout(ok, 200));
+      continue;
+    }
+    try {
+      if (existsSync(done)) break;
+      await rm(dir, { recursive: true, force: true });
+      await mkdir(dir, { recursive: true });
+      const saved = process.env.TMPDIR;
+      process.env.TMPDIR = dir; // the package unpacks into os.tmpdir()
+      try {
+        const path = await pack.executablePath();
+        if (path !== exe) throw new Error(`@sparticuz/chromium unpacked to ${path}, not ${exe}`);
+      } finally {
+        if (saved === undefined) delete process.env.TMPDIR;
+        else process.env.TMPDIR = saved;
+      }
+      await writeFile(done, '');
+    } finally {
+      await rm(lock, { recursive: true, force: true });
+    }
+  }
+  return exe;
+}
+
+/** The browser the tests and the benchmark drive: the system's, else the packaged one. */
+export async function chromiumPath(): Promise<string> {
+  return systemChromium() ?? (await packagedChromium());
 }
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',
