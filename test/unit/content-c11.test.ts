@@ -74,7 +74,7 @@ const ROWS: Record<number, Row[]> = {
     { answer: COUNT },
     { answer: COUNT },
     { answer: COUNT },
-    { answer: THOUSANDS5, options: /^\d{1,2},\d{3}$/ },
+    { answer: THOUSANDS5 },
     { answer: /^\d,\d{2},\d{3}$/ },
   ],
   5: [

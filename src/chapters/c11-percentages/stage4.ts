@@ -68,9 +68,10 @@ const stage: StageData = [
   },
   // 39. The majority is 65 - 35 = 30% of the valid votes: valid = 2160/0.3 = 7200.
   // Votes cast = 7200/0.9 = 8000; enrolled = 8000/0.8 = 10000. Result: 10,000.
+  // Wrong: 20,000 takes the majority over half (65 - 50 = 15%); 40,000 divides by the 20% who stayed away.
   {
     text: 'In a constituency, 20% of the enrolled voters did not vote and 10% of the votes cast were invalid. Of the two candidates, the winner received 65% of the valid votes and won by 2,160 votes. How many voters were on the constituency’s roll?',
-    options: ['10,000', '9,000', '9,504', '12,000'],
+    options: ['10,000', '20,000', '40,000', '12,000'],
     correct: 'a',
     answer: '10,000',
   },
