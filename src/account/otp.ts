@@ -4,14 +4,14 @@
  * the code.
  */
 import { bindBack, byId, loadLateScripts, onReady } from '../platform/host';
-import { webStore } from '../platform/store';
+import { pageStore } from '../platform/store';
 import { EMAIL, MOBILE, USERNAME } from '../shell/keys';
 import { applyReply } from './client';
 import { checkCode } from './checks';
 import { bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
 
 onReady(() => {
-  const store = webStore();
+  const store = pageStore('sign-in');
   const client = screenClient();
   bindBack();
 

@@ -3,7 +3,7 @@
  * mobile number. It writes nothing.
  */
 import { bindBack, byId, onReady } from '../platform/host';
-import { webStore } from '../platform/store';
+import { pageStore } from '../platform/store';
 import { MOBILE } from '../shell/keys';
 import { applyReply } from './client';
 import { screenClient } from './forms';
@@ -11,7 +11,7 @@ import { screenClient } from './forms';
 const BOXES = ['username', 'useremail', 'usermobile', 'reg_date'] as const;
 
 onReady(() => {
-  const store = webStore();
+  const store = pageStore('sign-in');
   bindBack();
   const mobile = store.get(MOBILE);
   screenClient().settings(mobile, {
