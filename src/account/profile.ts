@@ -6,7 +6,7 @@ import { bindBack, byId, onReady } from '../platform/host';
 import { pageStore } from '../platform/store';
 import { MOBILE } from '../shell/keys';
 import { applyReply } from './client';
-import { screenClient } from './forms';
+import { DETAILS_NOT_LOADED, screenClient, showPlainMessage } from './forms';
 
 const BOXES = ['username', 'useremail', 'usermobile', 'reg_date'] as const;
 
@@ -27,5 +27,6 @@ onReady(() => {
         window.alert(outcome.text);
       }
     },
+    onNoReply: () => showPlainMessage(byId('profile_status'), DETAILS_NOT_LOADED),
   });
 });
