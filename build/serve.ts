@@ -1,6 +1,5 @@
 /** A small static file server for www/, on 127.0.0.1 only. */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -31,12 +30,21 @@ export interface ServeOptions {
    * shows at once.
    */
   readonly cacheAssets?: boolean;
+  /** Reads a file whole (tests put a reader here that removes the file first). */
+  readonly read?: (file: string) => Promise<Buffer>;
+}
+
+/** A read that failed: the file is gone or is no file (404), or it cannot be read (500). */
+function readFailure(e: unknown): number {
+  const code = (e as NodeJS.ErrnoException | null)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR' || code === 'EISDIR' ? 404 : 500;
 }
 
 /** Serves dir on 127.0.0.1; port 0 picks a free port. */
 export async function serveStatic(dir: string, port = 0, options: ServeOptions = {}): Promise<StaticServer> {
   const extra = options.extra ?? {};
   const root = resolve(dir);
+  const read = options.read ?? ((file: string) => readFile(file));
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -59,14 +67,26 @@ export async function serveStatic(dir: string, port = 0, options: ServeOptions =
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
         return;
       }
+      // The files are small: each is read whole before anything is sent, so
+      // a file that a rebuild removes or rewrites meanwhile gets a proper
+      // answer instead of an error after the headers.
+      let body: Buffer;
+      try {
+        body = await read(file);
+      } catch (e) {
+        const status = readFailure(e);
+        res.writeHead(status, { 'content-type': 'text/plain' }).end(status === 404 ? 'not found' : 'cannot read');
+        return;
+      }
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'content-length': info.size,
+        'content-length': body.length,
         'cache-control': options.cacheAssets && extname(file) !== '.html' ? 'max-age=3600' : 'no-cache',
       });
-      createReadStream(file).pipe(res);
+      res.end(body);
     } catch {
-      res.writeHead(400).end();
+      if (res.headersSent) res.destroy();
+      else res.writeHead(400).end();
     }
   });
   await new Promise<void>((ok, fail) => {

@@ -49,20 +49,20 @@ ${carousel()}
 <button type="button" id="btn__login" class="tab active" role="tab" aria-selected="true" aria-controls="login">Login</button>
 <button type="button" id="btn__signup" class="tab" role="tab" aria-selected="false" aria-controls="signup">Sign up</button>
 </div>
-<section id="login" class="panel" role="tabpanel">
+<form id="login" class="panel" role="tabpanel" novalidate>
 ${field('userid', 'Mobile number', 'tel', html` autocomplete="tel"`)}
 <div id="login__status" class="status" aria-live="polite"></div>
-<button type="button" id="login__now" class="btn">Login</button>
+<button type="submit" id="login__now" class="btn">Login</button>
 ${busyTwin('login__now__dup', 'Please wait')}
-</section>
-<section id="signup" class="panel" role="tabpanel" hidden>
+</form>
+<form id="signup" class="panel" role="tabpanel" novalidate hidden>
 ${field('username', 'Name', 'text', html` autocomplete="name"`)}
 ${field('useremail', 'E-mail address', 'email', html` autocomplete="email"`)}
 ${field('usermobile', 'Mobile number', 'tel', html` autocomplete="tel"`)}
 <div id="signup_status" class="status" aria-live="polite"></div>
-<button type="button" id="signup__now" class="btn">Sign up</button>
+<button type="submit" id="signup__now" class="btn">Sign up</button>
 ${busyTwin('signup__now__dup', 'Please wait')}
-</section>
+</form>
 </main>`,
     },
     {
@@ -75,14 +75,14 @@ ${busyTwin('signup__now__dup', 'Please wait')}
       body: () => html`${backHeader('Verify')}
 <main class="account">
 ${carousel()}
-<section class="panel">
+<form class="panel" novalidate>
 <p class="greeting">Hi <strong id="username__variable"></strong>, welcome to Tenquill.</p>
-<p class="prompt">We have sent a one-time code to your mobile. Enter it below.</p>
+<p id="otp_prompt" class="prompt" aria-live="polite">We have sent a one-time code to your mobile. Enter it below.</p>
 ${field('otp', 'One-time code', 'text', html` inputmode="numeric" autocomplete="one-time-code"`)}
 <div id="otp_status" class="status" aria-live="polite"></div>
-<button type="button" id="otp_now" class="btn">Verify</button>
+<button type="submit" id="otp_now" class="btn">Verify</button>
 ${busyTwin('otp_now_dup', 'Please wait')}
-</section>
+</form>
 </main>`,
     },
     {
@@ -94,6 +94,7 @@ ${busyTwin('otp_now_dup', 'Please wait')}
       body: () => html`${backHeader('Profile')}
 <main class="account">
 <section class="panel">
+<div id="profile_status" class="status" aria-live="polite"></div>
 ${field('username', 'Name', 'text', html` readonly`)}
 ${field('useremail', 'E-mail address', 'text', html` readonly`)}
 ${field('usermobile', 'Mobile number', 'text', html` readonly`)}

@@ -5,7 +5,7 @@
  * browser's is src/platform/http.ts).
  */
 import { EMAIL, LOGIN, MOBILE, OTP, USERNAME } from '../shell/keys';
-import type { Store } from '../platform/store';
+import { writeGroup, type Store } from '../platform/store';
 
 export type Endpoint = 'signup' | 'login' | 'verification_email' | 'verify' | 'settings';
 
@@ -110,12 +110,17 @@ const field = (reply: Reply, n: number) => reply.fields[n - 1] ?? '';
  */
 export function applyReply(endpoint: Endpoint, sent: readonly (string | null)[], reply: Reply, store: Store): Outcome {
   const refusal = (text: string): Outcome => ({ kind: 'refusal', text });
+  // The account fields are stored together or not at all: the code screen
+  // must not send one account's code request with another's details. When
+  // they cannot be stored the user stays on the form (the store's notice
+  // says why).
   const signIn = (username: string, mobile: string, email: string): Outcome => {
-    store.set(USERNAME, username);
-    store.set(MOBILE, mobile);
-    store.set(EMAIL, email);
-    store.set(OTP, 'yes');
-    return { kind: 'open', screen: 'otp' };
+    const fields = writeGroup(store);
+    fields.set(USERNAME, username);
+    fields.set(MOBILE, mobile);
+    fields.set(EMAIL, email);
+    fields.set(OTP, 'yes');
+    return fields.failed ? NONE : { kind: 'open', screen: 'otp' };
   };
   switch (endpoint) {
     case 'signup': {
@@ -135,6 +140,8 @@ export function applyReply(endpoint: Endpoint, sent: readonly (string | null)[],
       return NONE;
     case 'verify': {
       if (exactly(reply, 'Success')) {
+        // The code is used up and the user verified: home opens even when
+        // `login` cannot be stored (the next start then shows the forms).
         store.set(LOGIN, 'true');
         return { kind: 'open', screen: 'data/index' };
       }
@@ -160,7 +167,7 @@ export interface RequestActions {
   readonly beforeSend?: () => void;
   /** Runs once, when the server answers with a success status. */
   readonly onReply: (reply: Reply) => void;
-  /** Runs once when the request ends without a reply (no message is shown). */
+  /** Runs once when the request ends without a reply. */
   readonly onNoReply?: () => void;
 }
 

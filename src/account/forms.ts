@@ -3,7 +3,7 @@
  * sent from a form. Texts go into the page as text, never as markup.
  */
 import { settings } from '../settings';
-import { byId, hide, openScreen, show } from '../platform/host';
+import { byId, hide, openScreen, replaceWithScreen, show } from '../platform/host';
 import { getText } from '../platform/http';
 import { createAccountClient, type AccountClient, type Outcome, type Reply } from './client';
 import type { FieldMessage } from './checks';
@@ -12,6 +12,13 @@ import type { FieldMessage } from './checks';
 export function screenClient(): AccountClient {
   return createAccountClient(settings.accountServer, (url) => getText(url), Date.now());
 }
+
+/** What a form says when its request ended without a reply from the server. */
+export const NO_REPLY_MESSAGE = 'Could not reach the server. Check your connection and try again.';
+/** The code screen's prompt when its request for the code got no reply. */
+export const CODE_NOT_SENT = 'Your code could not be sent: the server could not be reached. Go back and try again.';
+/** The profile screen's line when its request for the details got no reply. */
+export const DETAILS_NOT_LOADED = 'Your details could not be loaded: the server could not be reached. Go back and try again.';
 
 /** A status line holds one message at a time. */
 export function showFieldMessage(status: HTMLElement | null, message: FieldMessage): void {
@@ -22,6 +29,15 @@ export function showFieldMessage(status: HTMLElement | null, message: FieldMessa
   const star = document.createElement('sup');
   star.textContent = '*';
   line.append(star);
+  status.replaceChildren(line);
+}
+
+/** A plain line of text in a status line. */
+export function showPlainMessage(status: HTMLElement | null, text: string): void {
+  if (!status) return;
+  const line = document.createElement('p');
+  line.className = 'status-msg';
+  line.textContent = text;
   status.replaceChildren(line);
 }
 
@@ -55,31 +71,52 @@ export function setBusy(form: FormControls, busy: boolean): void {
   }
 }
 
+export function isBusy(form: FormControls): boolean {
+  return form.twin ? !form.twin.hidden : false;
+}
+
 /**
- * Binds a form's submit control: `attempt` reads the boxes once and gives
- * the first failing check, or how to send what was read.
+ * Binds a form's submission: a tap on its submit control, or Enter / "Go"
+ * in one of its boxes, which the form turns into the same submission, once.
+ * While the form is busy a submission does nothing. `attempt` reads the
+ * boxes once and gives the first failing check, or how to send what was
+ * read.
  */
 export function bindSubmit(
   form: FormControls,
   attempt: () => { readonly problem: FieldMessage | null; send(): void },
 ): void {
-  form.submit?.addEventListener('click', () => {
+  const submit = () => {
+    if (isBusy(form)) return;
     const { problem, send } = attempt();
     if (problem) showFieldMessage(form.status, problem);
     else send();
-  });
+  };
+  const owner = (form.submit as HTMLButtonElement | null)?.form;
+  if (owner) {
+    owner.addEventListener('submit', (e) => {
+      e.preventDefault();
+      submit();
+    });
+  } else {
+    form.submit?.addEventListener('click', submit);
+  }
 }
 
 /** Carries out a reply's outcome on a form. */
 export function carryOut(outcome: Outcome, form: FormControls): void {
-  if (outcome.kind === 'open') openScreen(outcome.screen);
+  // Home takes the code screen's place in the history: Back from it must
+  // not return to a code that is used up, nor ask for a new one.
+  if (outcome.kind === 'open' && outcome.screen === 'data/index') replaceWithScreen(outcome.screen);
+  else if (outcome.kind === 'open') openScreen(outcome.screen);
   else if (outcome.kind === 'refusal') showRefusal(form.status, outcome.text);
 }
 
 /**
  * The actions of a request sent from a form: before it leaves the status
  * line empties and the busy twin takes the submit's place; the form is
- * ready again once the reply is in, or when none comes.
+ * ready again once the reply is in, or when none comes, and then its status
+ * line says that the server could not be reached.
  */
 export function formActions(
   form: FormControls,
@@ -96,7 +133,10 @@ export function formActions(
       setBusy(form, false);
       handle(reply);
     },
-    onNoReply: () => setBusy(form, false),
+    onNoReply: () => {
+      setBusy(form, false);
+      showPlainMessage(form.status, NO_REPLY_MESSAGE);
+    },
   };
 }
 

@@ -3,15 +3,15 @@
  * mobile number. It writes nothing.
  */
 import { bindBack, byId, onReady } from '../platform/host';
-import { webStore } from '../platform/store';
+import { pageStore } from '../platform/store';
 import { MOBILE } from '../shell/keys';
 import { applyReply } from './client';
-import { screenClient } from './forms';
+import { DETAILS_NOT_LOADED, screenClient, showPlainMessage } from './forms';
 
 const BOXES = ['username', 'useremail', 'usermobile', 'reg_date'] as const;
 
 onReady(() => {
-  const store = webStore();
+  const store = pageStore('sign-in');
   bindBack();
   const mobile = store.get(MOBILE);
   screenClient().settings(mobile, {
@@ -27,5 +27,6 @@ onReady(() => {
         window.alert(outcome.text);
       }
     },
+    onNoReply: () => showPlainMessage(byId('profile_status'), DETAILS_NOT_LOADED),
   });
 });

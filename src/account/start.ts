@@ -5,13 +5,13 @@
  * sign-up and login forms come to life when it is ready.
  */
 import { byId, loadLateScripts, onReady, replaceWithScreen, show } from '../platform/host';
-import { webStore } from '../platform/store';
+import { pageStore } from '../platform/store';
 import { startRoute } from '../shell/defaults';
 import { applyReply } from './client';
 import { checkLogin, checkSignup } from './checks';
 import { bindSubmit, carryOut, formActions, formControls, inputValue, screenClient } from './forms';
 
-const store = webStore();
+const store = pageStore('sign-in');
 const target = startRoute(store);
 if (target) {
   replaceWithScreen(target);

@@ -5,7 +5,7 @@
  */
 import { byId, onReady, openScreen, reloadScreen, show } from '../platform/host';
 import { closeModal, openModal } from '../platform/dialogs';
-import { webStore, type Store } from '../platform/store';
+import { pageStore, writeGroup, type Store } from '../platform/store';
 import { POINTS, isAbsent, passesNumberTest, passesTextTest, recordKey, type QuestionKey, type RecordField } from '../shell/keys';
 import { startClock } from './clock';
 import { grade } from './grading';
@@ -30,7 +30,8 @@ export function bindQuestionScreen(store: Store, key: QuestionKey, next: string)
   const clock = () => clockBox?.textContent ?? '';
   const goNext = () => openScreen(next);
 
-  // 1. Skip.
+  // 1. Skip. Here and at Start, a write that does not hold changes nothing
+  // stored, and the step goes on.
   byId('skip_this')?.addEventListener('click', () => {
     store.set(k('skip'), '1');
     goNext();
@@ -58,26 +59,31 @@ export function bindQuestionScreen(store: Store, key: QuestionKey, next: string)
     closeModal(intro);
   });
 
+  // A pick's writes stand or fall together, the point total with them, so
+  // the record never says what the user did not do; its dialog opens
+  // either way.
   byId('c1')?.addEventListener('click', () => {
-    store.set(k('attempt'), '1');
-    store.set(k('skip'), '0');
-    store.set(k('ans'), '1');
+    const pick = writeGroup(store);
+    pick.set(k('attempt'), '1');
+    pick.set(k('skip'), '0');
+    pick.set(k('ans'), '1');
     const t = clock();
-    store.set(POINTS, nextPointTotal(store.get(POINTS)));
+    pick.set(POINTS, nextPointTotal(store.get(POINTS)));
     openModal(byId<HTMLDialogElement>('CorrectAns'));
     setText('time_taken', t);
-    store.set(k('time'), t);
+    pick.set(k('time'), t);
     const g = grade(t);
     setText('answer_grade', g);
-    store.set(k('grade'), g);
+    pick.set(k('grade'), g);
   });
 
   const wrongPick = () => {
     window.showInterAdd?.();
-    store.set(k('attempt'), '1');
-    store.set(k('ans'), '0');
-    store.set(k('skip'), '0');
-    store.set(k('time'), clock());
+    const pick = writeGroup(store);
+    pick.set(k('attempt'), '1');
+    pick.set(k('ans'), '0');
+    pick.set(k('skip'), '0');
+    pick.set(k('time'), clock());
     openModal(byId<HTMLDialogElement>('WrongAns'));
   };
   for (const id of ['w1', 'w2', 'w3']) byId(id)?.addEventListener('click', wrongPick);
@@ -121,5 +127,5 @@ if (typeof document !== 'undefined' && document.body?.dataset.next) {
   // The clock starts while the page loads, before the ready steps.
   const box = byId('timer');
   if (box) startClock(box);
-  onReady(() => bindQuestionScreen(webStore(), pageKey(), document.body.dataset.next as string));
+  onReady(() => bindQuestionScreen(pageStore(), pageKey(), document.body.dataset.next as string));
 }

@@ -5,13 +5,13 @@
  */
 import '../engine/ad-bridge';
 import { bindBack, byId, onReady } from '../platform/host';
-import { webStore } from '../platform/store';
+import { pageStore } from '../platform/store';
 import { chapterSlices, overallSlices } from './counts';
 import { drawDonut } from './donut';
 
 onReady(() => {
   bindBack();
-  const store = webStore();
+  const store = pageStore();
   const chapter = document.body.dataset.chapter;
   const slices = chapter ? chapterSlices(store, Number(chapter)) : overallSlices(store);
   if (chapter === '1') console.log(slices[0].value);

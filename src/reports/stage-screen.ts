@@ -5,13 +5,13 @@
  */
 import '../engine/ad-bridge';
 import { bindBack, byId, onReady, show } from '../platform/host';
-import { webStore } from '../platform/store';
+import { pageStore } from '../platform/store';
 import { SCAN_QUESTIONS } from '../shell/keys';
 import { stageRow } from './stage-table';
 
 onReady(() => {
   bindBack();
-  const store = webStore();
+  const store = pageStore();
   const chapter = Number(document.body.dataset.chapter);
   const stage = Number(document.body.dataset.stage);
   for (let question = 1; question <= SCAN_QUESTIONS; question++) {

@@ -5,7 +5,7 @@
  * whose elements a screen lacks does nothing there.
  */
 import { settings } from '../settings';
-import { webStore, type Store } from '../platform/store';
+import { pageStore, type Store } from '../platform/store';
 import { byId, hide, openScreen, replaceLocation, show } from '../platform/host';
 import { chaptersWithQuestions } from './catalogue';
 import { applyFirstRunDefaults } from './defaults';
@@ -61,7 +61,7 @@ export interface SharedStepsOptions {
   readonly firstRunDefaults: boolean;
 }
 
-export function runSharedSteps(options: SharedStepsOptions, store: Store = webStore()): void {
+export function runSharedSteps(options: SharedStepsOptions, store: Store = pageStore()): void {
   levels(store);
   if (options.firstRunDefaults) applyFirstRunDefaults(store);
   nav(store);

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Request, Route } from 'playwright-core';
 import { requestUrl, type Endpoint } from '../../src/account/client';
+import { NO_REPLY_MESSAGE } from '../../src/account/forms';
 import { startAccountServer, type AccountServer } from '../../server/account-server';
+import { isReady } from '../support/account';
 import { readStore, screenOf, seedStore, startApp, type App } from '../support/browser';
 
 let app: App;
@@ -91,15 +93,6 @@ async function enterCode(page: Page, email: string): Promise<void> {
   await page.fill('#otp', await codeFor(email));
   await page.click('#otp_now');
   await page.waitForURL('**/data/index.html');
-}
-
-/** Ready: the submit control shown, its busy twin hidden. */
-async function isReady(page: Page, submit: string): Promise<boolean> {
-  const twin = submit === 'otp_now' ? 'otp_now_dup' : `${submit}__dup`;
-  return page.evaluate(
-    ([a, b]) => document.getElementById(a as string)?.hidden === false && document.getElementById(b as string)?.hidden === true,
-    [submit, twin],
-  );
 }
 
 test('sign-up, the code from the server console, then home', async () => {
@@ -294,18 +287,74 @@ test('busy twins take the submit control\'s place until the reply', async () => 
   await s.close();
 });
 
-test('a reply that matches no row, or no reply at all, leaves the form ready and the store alone', async () => {
-  for (const reply of ['Success|x', 'no reply', 'error status'] as const) {
+test('a reply that matches no row leaves the status line empty; no reply says the server was not reached; the form is ready and the store alone', async () => {
+  const cases: [Parameters<typeof answer>[2], string][] = [
+    ['Success|x', ''],
+    ['<html><body>Not here</body></html>', ''],
+    ['no reply', NO_REPLY_MESSAGE],
+    ['error status', NO_REPLY_MESSAGE],
+  ];
+  for (const [reply, message] of cases) {
     const s = await open('index');
     await answer(s.page, 'signup', reply);
     await signUp(s.page, 'Al', 'al@x.io', '0123456789');
     await s.page.waitForFunction(() => !document.getElementById('signup__now')?.hidden);
     assert.equal(await isReady(s.page, 'signup__now'), true, reply);
-    assert.equal(await statusText(s.page, 'signup_status'), '', reply);
+    assert.equal(await statusText(s.page, 'signup_status'), message, reply);
     assert.deepEqual(await readStore(s.page), {}, reply);
     assert.equal(screenOf(s.page, app), 'index', reply);
     await s.close();
   }
+});
+
+test('Enter in a box of each form submits it once, as a tap does, and nothing while the form is busy', async () => {
+  const cases: [string, string, Record<string, string>, Endpoint, string, string][] = [
+    // screen, box to press Enter in, boxes to fill, endpoint, status line, submit control
+    ['index', '#userid', { '#userid': '0123456789' }, 'login', 'login__status', 'login__now'],
+    ['index', '#useremail', { '#username': 'Al', '#useremail': 'al@x.io', '#usermobile': '0123456789' }, 'signup', 'signup_status', 'signup__now'],
+    ['otp', '#otp', { '#otp': '123456' }, 'verify', 'otp_status', 'otp_now'],
+  ];
+  for (const [screen, box, fill, endpoint, status, submit] of cases) {
+    const s = await open(screen, { mobile: '0123456789', email: 'al@x.io' });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await answer(s.page, endpoint, 'Failed', held);
+    if (endpoint === 'signup') await s.page.click('#btn__signup');
+    // The checks run first, as for a tap.
+    await s.page.fill(box, '1');
+    await s.page.press(box, 'Enter');
+    assert.notEqual(await statusText(s.page, status), '', `${endpoint}: a field message`);
+    for (const [sel, value] of Object.entries(fill)) await s.page.fill(sel, value);
+    await s.page.press(box, 'Enter');
+    await s.page.locator(`#${submit}`).waitFor({ state: 'hidden' });
+    await s.page.press(box, 'Enter');
+    await s.page.press(box, 'Enter');
+    release();
+    await s.page.locator(`#${status} .alert-danger`).waitFor();
+    assert.equal(await isReady(s.page, submit), true, endpoint);
+    const sent = s.requests.filter((u) => u.includes(`/${endpoint}.php?`));
+    assert.equal(sent.length, 1, `${endpoint}: one request for three presses of Enter`);
+    await s.close();
+  }
+});
+
+test('after a verified code, Back from home never shows the code screen and asks for no code', async () => {
+  serverLog.length = 0;
+  const s = await open('index');
+  const shown: string[] = [];
+  s.page.on('framenavigated', (f) => {
+    if (f === s.page.mainFrame()) shown.push(screenOf(s.page, app));
+  });
+  await signUp(s.page, 'Gil', 'gil@x.io', '6666666666');
+  await enterCode(s.page, 'gil@x.io');
+  const asked = s.requests.filter((u) => u.includes('/verification_email.php?')).length;
+  shown.length = 0;
+  await s.page.goBack();
+  await s.page.waitForURL('**/data/index.html');
+  await s.page.waitForLoadState('load');
+  assert.ok(!shown.includes('otp'), shown.join(' '));
+  assert.equal(s.requests.filter((u) => u.includes('/verification_email.php?')).length, asked);
+  await s.close();
 });
 
 test('the profile screen: the four boxes, three fields, "Nouser" and no stored mobile', async () => {

@@ -163,3 +163,17 @@ test('a success overwrites the account fields of an earlier one', () => {
   applyReply('signup', SENT.signup, readReply('Success'), store);
   assert.deepEqual(store.dump(), { ...otpStored, points: '4' });
 });
+
+test('a success whose account fields cannot all be stored keeps the earlier ones and stays on the form; a verified code goes home all the same', () => {
+  const earlier = { username: 'Old', mobile: '1111111111', email: 'old@x.io', otp: 'yes' };
+  for (const refused of ['username', 'mobile', 'email', 'otp']) {
+    for (const [endpoint, body] of [['signup', 'Success'], ['login', 'Success|Ann|ann@y.io']] as const) {
+      const backing = memoryStore(earlier);
+      const store = { ...backing, set: (k: string, v: string | number) => k !== refused && backing.set(k, v) };
+      assert.deepEqual(applyReply(endpoint, SENT[endpoint], readReply(body), store), none, `${endpoint}, ${refused} refused`);
+      assert.deepEqual(backing.dump(), earlier, `${endpoint}, ${refused} refused`);
+    }
+  }
+  const full = { ...memoryStore(), set: () => false };
+  assert.deepEqual(applyReply('verify', SENT.verify, readReply('Success'), full), { kind: 'open', screen: 'data/index' });
+});
