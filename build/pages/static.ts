@@ -104,7 +104,7 @@ ${PRIVACY_SECTIONS.map(section)}<p class="section-line">We may disclose your inf
 </ul>
 ${LATER_SECTIONS.map(section)}<p class="section-line">Contact Information</p>
 <p>Questions or complaints about this policy go to our grievance officer, ${MAKER.grievanceOfficer}, ${MAKER.company}, ${MAKER.postalAddress}.</p>
-<p>E-mail: <a href="mailto:${MAKER.email}">${MAKER.email}</a></p>
+<p>E-mail: <a class="doc-link" href="mailto:${MAKER.email}">${MAKER.email}</a></p>
 </main>`;
 }
 
