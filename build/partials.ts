@@ -71,7 +71,7 @@ export function sideMenu(ctx: PageContext, options: { logout: boolean }): Html {
   const logout = options.logout
     ? html`<li class="menu-sep"><a id="logout" href="${ctx.url('index')}">${icon('logout')}<span>Logout</span></a></li>`
     : '';
-  return html`<button type="button" id="show-menu" class="menu-icon" aria-label="Menu" aria-controls="menu-content">${icon('menu')}</button>
+  return html`<button type="button" id="show-menu" class="menu-icon" aria-label="Menu" aria-controls="menu-content" aria-expanded="false">${icon('menu')}</button>
 <div id="menu-content" class="side-menu" hidden>
 <nav class="menu-panel" aria-label="Menu">
 <div class="menu-head">${icon('logo', 'menu-logo')}<span class="menu-brand">Tenquill<small>Aptitude practice</small></span><button type="button" id="close-btn" class="close-btn" aria-label="Close menu">${icon('close')}</button></div>

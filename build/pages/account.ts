@@ -17,7 +17,7 @@ function carousel(): Html {
     );
   return html`<div id="carousel" class="swiper topics-carousel">
 <div class="swiper-wrapper">${slides}</div>
-<div class="swiper-pagination"></div>
+<div class="swiper-pagination" aria-hidden="true"></div>
 </div>`;
 }
 

@@ -14,6 +14,14 @@ export function optionIds(correct: QuestionRecord['correct']): string[] {
   return PLACES.map((p) => (p === correct ? 'c1' : `w${++wrong}`));
 }
 
+/** The question text and the four options as the screen shows them: "7. ..." and "(a) ..." to "(d) ...". */
+export function questionMarkup(key: QuestionKey, record: QuestionRecord): { text: string; options: string[] } {
+  return {
+    text: `${runningNumber(key)}. ${record.text}`,
+    options: record.options.map((o, i) => `(${PLACES[i]}) ${o}`),
+  };
+}
+
 function introDialog(): Html {
   return html`<dialog id="myModal" class="modal intro" closedby="none" aria-labelledby="intro_title">
 ${topicPicture(1, 'topic-pic')}
@@ -27,9 +35,8 @@ ${topicPicture(1, 'topic-pic')}
 function questionBody(ctx: PageContext, key: QuestionKey, record: QuestionRecord): Html {
   const n = runningNumber(key);
   const ids = optionIds(record.correct);
-  const options = record.options.map(
-    (o, i) => html`<button type="button" id="${ids[i]}" class="option">(${PLACES[i]}) ${raw(o)}</button>\n`,
-  );
+  const shown = questionMarkup(key, record);
+  const options = shown.options.map((o, i) => html`<button type="button" id="${ids[i]}" class="option">${raw(o)}</button>\n`);
   const isIntro = key.chapter === 1 && key.stage === 1 && key.question === 1;
   return html`${innerHeader(ctx, headerTitle(key.chapter), `Stage 1 - Question ${n}`, { logout: false })}
 <main class="quiz">
@@ -46,12 +53,14 @@ function questionBody(ctx: PageContext, key: QuestionKey, record: QuestionRecord
 <p class="note"><small><sup>*</sup>Upon reattempting your existing scores will be over ridden<sup>*</sup></small></p>
 </section>
 <section class="question-box">
-<p class="question">${n}. ${raw(record.text)}</p>
+<p class="question">${raw(shown.text)}</p>
 <div class="options">
 ${options}</div>
 </section>
+<div class="quiz-tools">
 <div id="timer" class="timer" role="timer" aria-live="off" aria-label="Time on this question">00:00</div>
 <button type="button" id="skip_this" class="skip">Skip</button>
+</div>
 </main>
 <footer class="quiz-footer">
 <a class="foot-btn" href="${ctx.url('settings')}" aria-label="Profile">${icon('cog')}</a>
@@ -91,6 +100,7 @@ export function questionPages(chapters: readonly ChapterData[]): PageSpec[] {
             question: String(key.question),
             next: questionScreen(successor(key)),
           },
+          bodyClass: 'with-footer',
           body: (ctx) => questionBody(ctx, key, record),
         });
       });

@@ -19,15 +19,27 @@ const FEATURES: readonly [string, string][] = [
     'Simple UI',
     `${ADVERTISED_QUESTION_COUNT} questions behind one plain, simple interface: pick a topic, read the question, tap an option. Nothing stands between you and the practice.`,
   ],
-  ['Offline', 'The questions live on your phone. Practise on a train, in a village or in airplane mode: the app works without a connection.'],
-  ['Points', 'Every question you answer correctly earns you a point, and your total grows with every session.'],
-  ['Share question', 'Found a question worth discussing? Share it with a friend or a study group in a couple of taps.'],
-  ['Challenge your friends', 'Send a topic to your friends and see who solves it faster and with fewer mistakes.'],
+  [
+    'Offline',
+    'The questions are part of the app. Once you are signed in you can practise on a train, in a village or in airplane mode; only signing in, your profile and the ads need a connection.',
+  ],
+  [
+    'Points',
+    'Every correct answer earns you a point, also when you answer a question correctly again. Your total is kept on this phone.',
+  ],
+  [
+    'Share question',
+    'Every question has a number within its topic, which stands before its text, and the stages hold ten each (questions 1 to 10 are stage 1, 11 to 20 stage 2, and so on). To share one, tell a friend the topic, the stage and the question number.',
+  ],
+  [
+    'Challenge your friends',
+    'Agree with a friend on a topic and a stage, answer its questions each on your own phone, then put your stage tables side by side (Statistics and Reports, then the topic, then the stage): right or wrong, grade and time for every question.',
+  ],
   [
     'Track your progress',
-    'For every question the app remembers the time you took, whether you attempted it and whether your answer was right or wrong.',
+    'For every question the app remembers on this phone whether you answered or skipped it, whether your last answer was right or wrong, and the time it took.',
   ],
-  ['Visual Reports', 'Charts for every topic and tables for every stage show at a glance where you stand and what to practise next.'],
+  ['Visual Reports', 'A chart for every topic and a table for every stage show at a glance where you stand and what to practise next.'],
 ];
 
 function topicList(): Html {
@@ -62,22 +74,22 @@ ${features}</main>`;
 const PRIVACY_SECTIONS: readonly [string, string][] = [
   [
     'User provided information',
-    'When you sign up we ask for your name, your mobile number and your e-mail address. We use them to identify your account, to send you the one-time code that confirms it and to reach you about your points.',
+    'When you sign up we ask for your name, your mobile number and your e-mail address; to log in, for your mobile number. They go to our account server, which keeps them with the date you registered, so that it can send you the one-time code that confirms your sign-in and show your details on your profile.',
   ],
   [
     'Payment related information',
-    'The free edition takes no payment. Where a paid edition or an offer involves a payment, it is handled by the app store or a payment provider; we never see or store your card or bank details.',
+    'The app itself takes no payment. Where a paid edition or an offer involves a payment, it is handled by the app store or a payment provider; we never see or store your card or bank details.',
   ],
   [
     'Use of personal information',
-    'We use your information to run and improve the app, to keep your account secure, to answer your questions and to tell you about points you can redeem. We do not sell your personal information.',
+    'We use your name, mobile number and e-mail address to run your account: to confirm your sign-in, to greet you and to show your profile. Your answers, times, grades and points stay on this phone and are not sent to us. We do not sell your personal information.',
   ],
 ];
 
 const LATER_SECTIONS: readonly [string, string][] = [
   [
     'Log Information',
-    'Like most apps, the app and our servers may record technical details such as your device type, operating system version, the time of a request and errors that occurred. We use them to find faults and keep the service running.',
+    'Our account server may record technical details of the requests it receives, such as their time and the errors that occurred; we use them to find faults and keep the service running. The ads come through the phone\'s ad service, which may collect details of your device under its own policy.',
   ],
   [
     'User communications',
@@ -85,7 +97,7 @@ const LATER_SECTIONS: readonly [string, string][] = [
   ],
   [
     'Changes to this Statement',
-    'We may change this policy from time to time. The version in the app is the one in force; where a change matters, we will point it out in the app before it applies.',
+    'We may change this policy from time to time. The version shown in the app is the one in force.',
   ],
   ['Your Consent', 'By using the app you consent to the collection and use of your information as this policy describes.'],
 ];
@@ -104,14 +116,14 @@ ${PRIVACY_SECTIONS.map(section)}<p class="section-line">We may disclose your inf
 </ul>
 ${LATER_SECTIONS.map(section)}<p class="section-line">Contact Information</p>
 <p>Questions or complaints about this policy go to our grievance officer, ${MAKER.grievanceOfficer}, ${MAKER.company}, ${MAKER.postalAddress}.</p>
-<p>E-mail: <a href="mailto:${MAKER.email}">${MAKER.email}</a></p>
+<p>E-mail: <a class="doc-link" href="mailto:${MAKER.email}">${MAKER.email}</a></p>
 </main>`;
 }
 
 const FAQ: readonly [string, string][] = [
   [
     'Do I need to sign in to use the app?',
-    'No. Every question can be practised without an account. To save your points and redeem them later you need to register and log in.',
+    'Yes, once. The start screen asks you to sign up, or to log in with your mobile number, and to confirm with the one-time code we send you; after that the app opens at home until you log out. Your points and progress stay on this phone either way.',
   ],
   [
     'Why does the app show ads?',
@@ -119,11 +131,11 @@ const FAQ: readonly [string, string][] = [
   ],
   [
     'How do I earn points?',
-    `The app holds ${ADVERTISED_QUESTION_COUNT} questions and each is worth one point, earned by answering it correctly. Once your total reaches the threshold you can redeem your points.`,
+    'Each question is worth one point: every correct answer adds one to your total, also when you answer a question correctly again. Your total is kept on this phone and shown on My Points and at the foot of every question. Points can be redeemed once your total reaches the threshold of an offer; the app itself has no screen for redeeming.',
   ],
   [
     'How can I challenge my friends?',
-    'Pick a topic, share it with your friends and compare your scores and times in the statistics and reports.',
+    'Agree on a topic and a stage, answer its questions each on your own phone, then compare your stage tables under Statistics and Reports: they show for every question whether you were right, your grade and your time. To point a friend to one question, give the topic and the question\'s number, which stands before its text (questions 1 to 10 are stage 1, 11 to 20 stage 2, and so on).',
   ],
   [
     'Why does the paid edition cost money?',
@@ -132,7 +144,7 @@ const FAQ: readonly [string, string][] = [
   ['Does the app need special permissions on my phone?', 'No. The app needs no special permissions: it does not read your contacts, files, camera or location.'],
   [
     'If I remove the app, is my score lost?',
-    'Yes, when you are not logged in: your progress is kept on the phone, and removing the app removes it. Log in to keep your points with your account.',
+    'Yes. Your points and progress are kept only on this phone, not with your account: removing the app, or clearing its data, removes them, and logging in again does not bring them back. Logging out keeps them.',
   ],
 ];
 

@@ -1,7 +1,9 @@
 /**
  * The carousel of the start and one-time-code screens: 3.5 slides at once,
- * 5 px between them, looping endlessly, with bullets that move to their
- * slide when tapped. Only Swiper's core and its Pagination module are
+ * 5 px between them, looping endlessly. Swipes move the strip, and so does
+ * a tap on a card, which brings that card to the front; the bullets only
+ * picture the position (ten tap targets of a finger's size do not fit one
+ * row of a small phone). Only Swiper's core and its Pagination module are
  * bundled. It is the heaviest script of the app, so the two screens load it
  * once their forms are ready (data-late), and it mounts itself.
  */
@@ -15,7 +17,8 @@ function mountCarousel(el: HTMLElement | null): void {
     slidesPerView: 3.5,
     spaceBetween: 5,
     loop: true,
-    pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+    slideToClickedSlide: true,
+    pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: false },
   });
 }
 

@@ -42,6 +42,17 @@ export function drawDonut(target: HTMLElement, slices: readonly [Slice, Slice]):
     text.textContent = s.percent;
     labels.push(text);
   });
+  // A white gap where two slices meet, so each slice stands out against
+  // white on every side, however alike the two colours look.
+  if (g.slices.every((s) => s.value > 0)) {
+    for (const s of g.slices) {
+      const angle = (-s.dashOffset / g.circumference) * 2 * Math.PI - Math.PI / 2;
+      const at = (r: number) => [g.centre + r * Math.cos(angle), g.centre + r * Math.sin(angle)] as const;
+      const [x1, y1] = at(g.radius - g.width / 2 - 1);
+      const [x2, y2] = at(g.radius + g.width / 2 + 1);
+      ring.appendChild(svg('line', { class: 'slice-gap', x1, y1, x2, y2 }));
+    }
+  }
   // Labels last, so no later slice paints over one.
   for (const text of labels) ring.appendChild(text);
 

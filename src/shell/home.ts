@@ -6,7 +6,11 @@ onReady(() => {
   const box = byId<HTMLInputElement>('myInput');
   if (!box) return;
   const tiles = homeTiles().map((t) => ({ text: t, el: byId(`chap${t.chapter}`) }));
-  box.addEventListener('keyup', () => {
+  const filter = () => {
     for (const { text, el } of tiles) if (el) el.hidden = !matchesSearch(box.value, text);
-  });
+  };
+  // Key releases, and every other way text gets in (paste, autofill, voice,
+  // composed input); the match only reads the box, so running twice is harmless.
+  box.addEventListener('keyup', filter);
+  box.addEventListener('input', filter);
 });

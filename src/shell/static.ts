@@ -10,14 +10,17 @@ onReady(() => {
   const showTopic = byId('showtopic');
   const hideTopic = byId('hidetopic');
   const list = byId('topicbox');
+  // Each control hands the focus to the one that takes its place.
   showTopic?.addEventListener('click', () => {
     hide(showTopic);
     show(hideTopic);
     show(list);
+    hideTopic?.focus();
   });
   hideTopic?.addEventListener('click', () => {
     hide(hideTopic);
     hide(list);
     show(showTopic);
+    showTopic?.focus();
   });
 });

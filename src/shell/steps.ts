@@ -34,12 +34,34 @@ export function nav(store: Store): void {
   }
 }
 
-/** Side menu: open, close, Rate App and (on home) Logout. */
+/**
+ * Side menu: open, close, Rate App and (on home) Logout. Opening moves the
+ * focus to the close control; Escape closes the menu as that control does,
+ * and closing hands the focus back to the menu icon.
+ */
 export function menu(store: Store): void {
   const content = byId('menu-content');
-  byId('show-menu')?.addEventListener('click', () => show(content));
-  byId('menu-left')?.addEventListener('click', () => hide(content));
-  byId('close-btn')?.addEventListener('click', () => hide(content));
+  const icon = byId('show-menu');
+  const closeBtn = byId('close-btn');
+  const close = () => {
+    if (!content || content.hidden) return;
+    hide(content);
+    icon?.setAttribute('aria-expanded', 'false');
+    icon?.focus();
+  };
+  icon?.addEventListener('click', () => {
+    show(content);
+    icon.setAttribute('aria-expanded', 'true');
+    closeBtn?.focus();
+  });
+  byId('menu-left')?.addEventListener('click', close);
+  closeBtn?.addEventListener('click', close);
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && content && !content.hidden) {
+      e.preventDefault();
+      close();
+    }
+  });
   byId('rate_app')?.addEventListener('click', (e) => {
     e.preventDefault();
     replaceLocation(`market://details?id=${settings.storePackageId}`);

@@ -237,7 +237,7 @@ test('the field checks run in order and send nothing', async () => {
   await s.close();
 });
 
-test('tabs switch panels and colours; the carousel loops with clickable bullets', async () => {
+test('tabs switch panels and colours; the carousel loops, a tapped card moves to the front, the bullets only show where', async () => {
   const s = await open('index');
   const look = (id: string) =>
     s.page.locator(`#${id}`).evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
@@ -259,9 +259,20 @@ test('tabs switch panels and colours; the carousel loops with clickable bullets'
   assert.deepEqual(carousel, [3.5, 5, true]);
   const bullets = s.page.locator('#carousel .swiper-pagination-bullet');
   assert.ok((await bullets.count()) >= 8);
-  await bullets.nth(4).click();
+  const activeBullet = () =>
+    s.page.$$eval('#carousel .swiper-pagination-bullet', (els) => els.findIndex((e) => e.classList.contains('swiper-pagination-bullet-active')));
+  assert.equal(await activeBullet(), 0);
+  // A tap where a bullet is drawn moves nothing: the dots are a picture, not controls.
+  const dot = await bullets.nth(4).boundingBox();
+  assert.ok(dot);
+  await s.page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
+  await s.page.waitForTimeout(400);
+  assert.equal(await activeBullet(), 0);
+  assert.equal(await s.page.locator('#carousel [role="button"], #carousel [tabindex]').count(), 0);
+  // A tap on the third card brings it to the front, and the dots follow.
+  await s.page.click('#carousel .swiper-slide[data-swiper-slide-index="2"]');
   await s.page.waitForFunction(() =>
-    document.querySelectorAll('#carousel .swiper-pagination-bullet')[4]?.classList.contains('swiper-pagination-bullet-active'),
+    document.querySelectorAll('#carousel .swiper-pagination-bullet')[2]?.classList.contains('swiper-pagination-bullet-active'),
   );
   // The account screens show no banner and run none of the shell's steps.
   assert.equal(await s.page.locator('script[src*="ad-bridge"], script[src*="js/shell"]').count(), 0);

@@ -1,7 +1,9 @@
 /** The written chapters, built as the app ships them. */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { questionMarkup } from '../../build/pages/questions';
 import { chapterData } from '../../src/chapters';
+import { questionScreen } from '../../src/shell/keys';
 import { forward, readStore, screenOf, seedStore, startApp, type App } from '../support/browser';
 
 let app: App;
@@ -129,5 +131,65 @@ test('chapter 1 opens with its intro: 25 seconds on it, Start, then a pick withi
   assert.equal(await page.locator('#answer_grade').innerText(), 'Average');
   await page.goto(`${app.url}quiz_c1_l1_q1.html`);
   assert.equal(await page.locator('#myModal').isVisible(), false, 'no intro once Start was pressed');
+  await context.close();
+});
+
+test('at 360 x 640 the longest questions of up to three lines show their options, the clock and Skip at first view', async () => {
+  const { context, page } = await app.newPage({ viewport: { width: 360, height: 640 } });
+  await seedStore(context, app.url, { points: '0', Ch1_l1_q1_visit: '1' });
+  const bank = chapterData.flatMap((d) =>
+    d.stages.flatMap((stage, l) =>
+      stage.map((record, q) => {
+        const key = { chapter: d.chapter, stage: l + 1, question: q + 1 };
+        return { screen: questionScreen(key), ...questionMarkup(key, record) };
+      }),
+    ),
+  );
+  assert.equal(bank.length, 1117);
+  // Every question of the bank laid out once in one screen, to find those of up to three lines.
+  await page.goto(`${app.url}quiz_c1_l1_q2.html`);
+  const laidOut = await page.evaluate((questions) => {
+    const text = document.querySelector('.question') as HTMLElement;
+    const options = [...document.querySelectorAll<HTMLElement>('.option')];
+    const box = document.querySelector('.question-box') as HTMLElement;
+    const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+    return questions.map((q) => {
+      text.innerHTML = q.text;
+      q.options.forEach((o, i) => ((options[i] as HTMLElement).innerHTML = o));
+      return {
+        screen: q.screen,
+        lines: Math.round(text.getBoundingClientRect().height / lineHeight),
+        height: box.getBoundingClientRect().height,
+        chars: text.textContent?.length ?? 0,
+      };
+    });
+  }, bank);
+  const upToThree = laidOut.filter((q) => q.lines <= 3);
+  assert.ok(upToThree.length > 50, `only ${upToThree.length} questions of up to three lines`);
+  // The tallest of them (long options count too) and the longest texts of three lines.
+  const tallest = [...upToThree].sort((a, b) => b.height - a.height).slice(0, 4);
+  const longest = upToThree.filter((q) => q.lines === 3).sort((a, b) => b.chars - a.chars).slice(0, 4);
+  const screens = [...new Set([...tallest, ...longest].map((q) => q.screen))];
+  for (const screen of screens) {
+    await page.goto(`${app.url}${screen}.html`);
+    await page.waitForSelector('.ad-banner');
+    const view = await page.evaluate(() => {
+      const rect = (sel: string) => (document.querySelector(sel) as HTMLElement).getBoundingClientRect();
+      const text = document.querySelector('.question') as HTMLElement;
+      const parts = ['#c1', '#w1', '#w2', '#w3', '#timer', '#skip_this'].map((sel) => ({ sel, top: rect(sel).top, bottom: rect(sel).bottom }));
+      return {
+        scrolled: window.scrollY,
+        lines: Math.round(text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight)),
+        headerBottom: rect('.app-header').bottom,
+        limit: Math.min(rect('.quiz-footer').top, rect('.ad-banner').top),
+        parts,
+      };
+    });
+    assert.equal(view.scrolled, 0, screen);
+    assert.ok(view.lines <= 3, `${screen}: ${view.lines} lines`);
+    for (const part of view.parts) {
+      assert.ok(part.top >= view.headerBottom && part.bottom <= view.limit, `${screen}: ${part.sel} at ${part.top}-${part.bottom}, free ${view.headerBottom}-${view.limit}`);
+    }
+  }
   await context.close();
 });

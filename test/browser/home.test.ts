@@ -70,6 +70,43 @@ test('topic search filters on every key release over name and count line', async
   await context.close();
 });
 
+test('topic search also follows text that arrives without a key release: paste, autofill, voice, composed input', async () => {
+  const { context, page } = await home();
+  // Each of these fires input events only, the way a paste, an autofill or an IME commit does.
+  const ways: [string, (text: string) => Promise<void>][] = [
+    ['fill', (text) => page.fill('#myInput', text)],
+    ['insertText', (text) => page.locator('#myInput').focus().then(() => page.keyboard.insertText(text))],
+    [
+      'composition',
+      (text) =>
+        page.$eval(
+          '#myInput',
+          (el, t) => {
+            const box = el as HTMLInputElement;
+            box.dispatchEvent(new CompositionEvent('compositionstart'));
+            box.value = t;
+            box.dispatchEvent(new InputEvent('input', { data: t, inputType: 'insertCompositionText', isComposing: true }));
+            box.dispatchEvent(new CompositionEvent('compositionend', { data: t }));
+          },
+          text,
+        ),
+    ],
+  ];
+  for (const [way, put] of ways) {
+    await page.fill('#myInput', '');
+    assert.deepEqual(await visibleTiles(page), ALL_TILES, `${way}: cleared`);
+    await put('percent');
+    assert.deepEqual(await visibleTiles(page), ['chap11'], way);
+  }
+  // A key release after an input event gives the same tiles, not a second filtering on top.
+  await page.fill('#myInput', 'lev');
+  await page.locator('#myInput').press('s');
+  assert.deepEqual(await visibleTiles(page), []);
+  await page.locator('#myInput').press('Backspace');
+  assert.deepEqual(await visibleTiles(page), ALL_TILES);
+  await context.close();
+});
+
 test('a tile opens the screen the resume rule gives and writes nothing', async () => {
   const cases: [Record<string, string>, string, string][] = [
     [{}, 'chap1', 'quiz_c1_l1_q1'],

@@ -80,6 +80,32 @@ test('the menu opens on its icon and closes only on menu-left or close-btn', asy
   }
 });
 
+test('the open menu takes the focus; Escape, close-btn and menu-left close it and give the focus back to the menu icon', async () => {
+  const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+  const expanded = (page: Page) => page.getAttribute('#show-menu', 'aria-expanded');
+  for (const [screen] of MENU_SCREENS) {
+    const { context, page } = await open(screen);
+    assert.equal(await expanded(page), 'false', screen);
+    for (const closeBy of ['Escape', '#close-btn', '#menu-left'] as const) {
+      // Opened from the keyboard, as a user without a touch screen does.
+      await page.focus('#show-menu');
+      await page.keyboard.press('Enter');
+      assert.equal(await menuShown(page), true, `${screen}: Enter on the menu icon`);
+      assert.equal(await focused(page), 'close-btn', `${screen}: focus in the open menu`);
+      assert.equal(await expanded(page), 'true');
+      if (closeBy === 'Escape') await page.keyboard.press('Escape');
+      else await page.click(closeBy, closeBy === '#menu-left' ? { position: { x: 20, y: 300 } } : {});
+      assert.equal(await menuShown(page), false, `${screen}: ${closeBy} closes the menu`);
+      assert.equal(await focused(page), 'show-menu', `${screen}: focus back after ${closeBy}`);
+      assert.equal(await expanded(page), 'false');
+    }
+    // Escape with the menu closed changes nothing.
+    await page.keyboard.press('Escape');
+    assert.equal(await menuShown(page), false);
+    await context.close();
+  }
+});
+
 test('a menu entry opens its screen, also the current one', async () => {
   const cases: [string, string, string][] = [
     ['data/index', 'My Points', 'coins'],

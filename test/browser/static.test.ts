@@ -18,12 +18,18 @@ test('the about screen toggles its list of all 27 topics, three to a row', async
     await page.goto(`${app.url}${screen}.html`);
     assert.equal(await page.textContent('h1'), 'About Tenquill');
     assert.deepEqual(await state(page), [true, false, false], 'list hidden at first');
-    await page.click('#showtopic');
+    // Each control hands the focus to the one that takes its place, so the keyboard can go back and forth.
+    const focused = () => page.evaluate(() => document.activeElement?.id ?? '');
+    await page.focus('#showtopic');
+    await page.keyboard.press('Enter');
     assert.deepEqual(await state(page), [false, true, true]);
-    await page.click('#hidetopic');
+    assert.equal(await focused(), 'hidetopic');
+    await page.keyboard.press('Enter');
     assert.deepEqual(await state(page), [true, false, false]);
+    assert.equal(await focused(), 'showtopic');
     await page.click('#showtopic');
     assert.deepEqual(await state(page), [false, true, true]);
+    assert.equal(await focused(), 'hidetopic');
 
     const names = await page.$$eval('#topicbox figcaption', (els) => els.map((e) => e.textContent));
     assert.equal(names.length, 27);
