@@ -108,30 +108,17 @@ export function writeGroup(store: Store): WriteGroup {
   };
 }
 
-/** The key of the write that tries the storage as a page opens; removed at once. */
-export const PROBE_KEY = 'tenquill-probe';
-
 /**
  * The phone's storage, or null when there is none to use: the getter
- * throws or gives nothing, or a first write is refused for a reason other
- * than a full store. An empty store that takes not even a short key (a
- * quota of nothing) counts as none; a full one with keys in it is used, so
- * that what it holds can still be read.
+ * throws or gives nothing (DOM storage turned off). Nothing is written to
+ * find out; a storage that then refuses its writes is reported write by
+ * write.
  */
 export function openStorage(getStorage: () => Storage | null | undefined): Storage | null {
-  let storage: Storage | null | undefined;
   try {
-    storage = getStorage();
-    if (!storage) return null;
-    storage.setItem(PROBE_KEY, '1');
-    storage.removeItem(PROBE_KEY);
-    return storage;
-  } catch (e) {
-    try {
-      return storage && isQuotaError(e) && storage.length > 0 ? storage : null;
-    } catch {
-      return null;
-    }
+    return getStorage() ?? null;
+  } catch {
+    return null;
   }
 }
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PROBE_KEY } from '../../src/platform/store';
 import { readStore, screenOf, seedStore, startApp, type App } from '../support/browser';
 
 let app: App;
@@ -134,14 +133,14 @@ test('Logout removes login, otp, mobile and email in that order, keeps the rest 
   };
   const { context, page } = await app.newPage();
   await seedStore(context, app.url, { ...kept, login: 'true', otp: 'yes', mobile: '9000000000', email: 'asha@example.com' });
-  // Every removal (but the storage probe's) is logged in window.name, which outlives the change of screen.
-  await context.addInitScript((probe: string) => {
+  // Every removal is logged in window.name, which outlives the change of screen.
+  await context.addInitScript(() => {
     const remove = Storage.prototype.removeItem;
     Storage.prototype.removeItem = function (key: string) {
-      if (key !== probe) window.name += `${key} `;
+      window.name += `${key} `;
       remove.call(this, key);
     };
-  }, PROBE_KEY);
+  });
   await page.goto(`${app.url}data/index.html`);
   await page.click('#show-menu');
   await Promise.all([page.waitForURL(`${app.url}index.html`), page.click('#logout')]);

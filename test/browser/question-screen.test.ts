@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PROBE_KEY } from '../../src/platform/store';
 import { forward, readStore, screenOf, seedStore, startApp, type App } from '../support/browser';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -14,17 +13,17 @@ before(async () => {
 after(async () => app?.close());
 
 /**
- * Records every store write (but the storage probe's) and every ad request,
+ * Records every store write and every ad request,
  * in order, in window.__log, with a stand-in ad service (so the browser's
  * placeholder stays out).
  */
 async function instrument(context: BrowserContext, options: { adService?: boolean } = {}): Promise<void> {
-  await context.addInitScript(([withAds, probe]: [boolean, string]) => {
+  await context.addInitScript((withAds: boolean) => {
     const log: unknown[][] = [];
     (window as unknown as { __log: unknown[][] }).__log = log;
     const set = Storage.prototype.setItem;
     Storage.prototype.setItem = function (k: string, v: string) {
-      if (k !== probe) log.push(['set', k, String(v)]);
+      log.push(['set', k, String(v)]);
       return set.call(this, k, v);
     };
     const w = window as unknown as Record<string, unknown>;
@@ -37,7 +36,7 @@ async function instrument(context: BrowserContext, options: { adService?: boolea
     } else {
       w.adService = undefined;
     }
-  }, [options.adService !== false, PROBE_KEY] as [boolean, string]);
+  }, options.adService !== false);
 }
 
 const log = (page: Page) => page.evaluate(() => (window as unknown as { __log: unknown[][] }).__log);

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { storeNoticeText } from '../../src/platform/notice';
-import { PROBE_KEY } from '../../src/platform/store';
 import { readStore, screenOf, seedStore, startApp, type App } from '../support/browser';
 
 let app: App;
@@ -25,19 +24,19 @@ type Refusal = { key: string; nth: number } | 'every write' | 'none';
 
 async function refuse(context: BrowserContext, refusal: Refusal): Promise<void> {
   await context.addInitScript(
-    ([rule, probe]: [Refusal, string]) => {
+    (rule: Refusal) => {
       const set = Storage.prototype.setItem;
       const calls = new Map<string, number>();
       Storage.prototype.setItem = function (k: string, v: string) {
         const n = (calls.get(k) ?? 0) + 1;
         calls.set(k, n);
         const refused =
-          rule === 'every write' || (typeof rule === 'object' && k !== probe && k === rule.key && n === rule.nth);
+          rule === 'every write' || (typeof rule === 'object' && k === rule.key && n === rule.nth);
         if (refused) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return set.call(this, k, v);
       };
     },
-    [refusal, PROBE_KEY] as [Refusal, string],
+    refusal,
   );
 }
 

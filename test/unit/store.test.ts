@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openStorage, PROBE_KEY, webStore, writeGroup, type Store, type WriteFault } from '../../src/platform/store';
+import { openStorage, webStore, writeGroup, type Store, type WriteFault } from '../../src/platform/store';
 
 const quota = () => Object.assign(new Error('full'), { name: 'QuotaExceededError', code: 22 });
 const security = () => Object.assign(new Error('denied'), { name: 'SecurityError', code: 18 });
@@ -103,19 +103,18 @@ test('the web store never throws: a refused write says false and names its fault
   assert.equal(none.remove('kept'), false);
 });
 
-test('the storage is used unless it is missing, refuses for another reason than being full, or is empty and full', () => {
+test('the storage is used unless its getter throws or gives nothing; nothing is written to find out', () => {
   const cases: [string, () => Storage | null | undefined, boolean][] = [
     ['usable', () => fakeStorage({}, () => null), true],
-    ['full, with keys to read', () => fakeStorage({ points: '3' }, () => quota()), true],
-    ['full and empty: a quota of nothing', () => fakeStorage({}, () => quota()), false],
-    ['writes refused', () => fakeStorage({ points: '3' }, () => security()), false],
+    ['full', () => fakeStorage({ points: '3' }, () => quota()), true],
     ['the getter throws', () => { throw security(); }, false],
     ['null', () => null, false],
     ['undefined', () => undefined, false],
   ];
   for (const [name, get, usable] of cases) {
-    const storage = openStorage(get);
-    assert.equal(storage !== null, usable, name);
-    if (storage) assert.equal(storage.getItem(PROBE_KEY), null, `${name}: the probe leaves nothing behind`);
+    let storage: Storage | null | undefined;
+    const opened = openStorage(() => (storage = get()));
+    assert.equal(opened !== null, usable, name);
+    if (storage) assert.deepEqual(dump(storage), name === 'full' ? { points: '3' } : {}, `${name}: nothing written`);
   }
 });
