@@ -14,6 +14,7 @@ const serverLog: string[] = [];
 before(async () => {
   accounts = await startAccountServer({ port: 0, log: (line) => serverLog.push(line) });
   app = await startApp({ accountServer: accounts.url });
+  accounts.allowOrigin(app.url);
 });
 after(async () => {
   await app?.close();
@@ -29,7 +30,7 @@ async function register(name: string, email: string, mobile: string): Promise<vo
 /** The newest one-time code the server printed for an e-mail address. */
 async function codeFor(email: string): Promise<string> {
   for (let i = 0; i < 100; i++) {
-    const line = [...serverLog].reverse().find((l) => l.includes(`for ${email} `));
+    const line = [...serverLog].reverse().find((l) => l.includes(`for ${JSON.stringify(email)} `));
     if (line) return (/: (\d{6})$/.exec(line) as RegExpExecArray)[1] as string;
     await new Promise((r) => setTimeout(r, 50));
   }
