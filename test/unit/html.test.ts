@@ -17,7 +17,7 @@ test('pages address each other relatively from their own folder', () => {
   assert.equal(top.url('data/index'), 'data/index.html');
   assert.equal(inner.url('coins'), '../coins.html');
   assert.equal(inner.url('data/about'), '../data/about.html');
-  assert.equal(inner.asset('js/shell.js'), '../js/shell.js');
+  assert.equal(inner.asset('js/home.js'), '../js/home.js');
   const page = renderPage({ name: 'data/faq', title: 'FAQ', scripts: ['js/a'], body: () => html`<p>x</p>` });
   assert.match(page, /<script defer blocking="render" src="\.\.\/js\/a\.js"><\/script>/);
   assert.match(page, /<body data-root="\.\.\/">/);
