@@ -130,10 +130,11 @@ interface Row {
 
 interface Tab {
   readonly screen: Screen;
-  readonly floor: boolean;
   readonly page: Page;
-  readonly target: string;
-  readonly times: number[];
+  /** The screen's address, then its floor's (none for the baseline). */
+  readonly targets: readonly string[];
+  /** Times of each target, in the same order. */
+  readonly times: number[][];
 }
 
 async function main(): Promise<void> {
@@ -148,9 +149,10 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const rows: Row[] = [];
   try {
-    // One tab per screen, each with its own store. The openings go round the
-    // screens in turn, so that a slower moment of the machine falls on all
-    // of them alike and the ratios to the baseline stay comparable.
+    // One tab per screen, each with its own store; a screen's floor opens in
+    // the screen's tab, right beside it. The openings go round the screens in
+    // turn, so that a slower moment of the machine falls on all of them alike
+    // and the ratios to the baseline stay comparable.
     const launcher = `${server.url}${LAUNCHER_PATH.slice(1)}`;
     const baselineUrl = `${server.url}${BASELINE_PATH.slice(1)}`;
     const tabs: Tab[] = [];
@@ -159,38 +161,39 @@ async function main(): Promise<void> {
         console.log(`not built, skipped: ${screen.page}`);
         continue;
       }
-      for (const floor of screen.page === null ? [false] : [false, true]) {
-        const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-        await context.addInitScript({ content: READY_PROBE });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.goto(launcher);
-        await page.evaluate((store) => {
-          localStorage.clear();
-          for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
-        }, screen.store ?? {});
-        const target =
-          screen.page === null
-            ? baselineUrl
-            : `${server.url}${floor ? floorPath(screen.page).slice(1) : `${screen.page}.html`}`;
-        tabs.push({ screen, floor, page, target, times: [] });
-      }
+      const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+      await context.addInitScript({ content: READY_PROBE });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(launcher);
+      await page.evaluate((store) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+      }, screen.store ?? {});
+      const targets =
+        screen.page === null
+          ? [baselineUrl]
+          : [`${server.url}${screen.page}.html`, `${server.url}${floorPath(screen.page).slice(1)}`];
+      tabs.push({ screen, page, targets, times: targets.map(() => []) });
     }
     for (let i = 0; i < WARM_UP + OPENINGS; i++) {
       for (const tab of tabs) {
-        await tab.page.goto(launcher);
-        const ms = await openOnce(tab.page, tab.target);
-        if (i >= WARM_UP) tab.times.push(ms);
+        // The screen and its floor take turns at going first.
+        const order = tab.targets.map((_, k) => k);
+        if (i % 2 === 1) order.reverse();
+        for (const k of order) {
+          await tab.page.goto(launcher);
+          const ms = await openOnce(tab.page, tab.targets[k] as string);
+          if (i >= WARM_UP) tab.times[k]?.push(ms);
+        }
       }
     }
-    for (const tab of tabs) tab.times.sort((a, b) => a - b);
-    const base = tabs.find((t) => t.screen.page === null);
-    const baseline = base ? percentile(base.times, 50) : NaN;
-    const baselineP90 = base ? percentile(base.times, 90) : NaN;
-    for (const { screen, times, floor } of tabs) {
-      if (floor) continue;
-      const floorTimes = tabs.find((t) => t.floor && t.screen === screen)?.times;
+    for (const tab of tabs) for (const t of tab.times) t.sort((a, b) => a - b);
+    const base = tabs.find((t) => t.screen.page === null)?.times[0];
+    const baseline = base ? percentile(base, 50) : NaN;
+    const baselineP90 = base ? percentile(base, 90) : NaN;
+    for (const { screen, times: [times = [], floorTimes] } of tabs) {
       const median = percentile(times, 50);
       const p90 = percentile(times, 90);
       rows.push({
