@@ -7,11 +7,14 @@
  * repeated openings after a warm-up, the time from the tap that opens the
  * screen to the moment its ready steps have run and its main thread is free
  * to answer a tap, and the same for a baseline: an empty page with the same
- * stylesheet. Scripts, stylesheets and fonts may be kept by the browser
+ * stylesheet. Each screen is also opened with its scripts taken out (its
+ * floor: what its markup and styles cost alone), so the share of its script
+ * shows. Scripts, stylesheets and fonts may be kept by the browser
  * between openings, as on a phone that reads www/ from its package; every
  * page itself is fetched afresh. Prints a table and writes it as JSON to
  * bench-results/.
  */
+import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -74,6 +77,15 @@ const BASELINE = emptyPage('baseline');
 const LAUNCHER_PATH = '/bench-launcher.html';
 const LAUNCHER = emptyPage('launcher');
 
+/**
+ * A screen's floor: its page with every script taken out, at an address in
+ * the same folder, so that it loads the same stylesheets and pictures.
+ */
+const floorPath = (page: string) => `/${page}.bench-floor.html`;
+function withoutScripts(html: string): string {
+  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\n?/g, '').replace(/\sdata-late="[^"]*"/, '');
+}
+
 /** Marks, in the page, the moment after the ready handlers when the thread is free again. */
 const READY_PROBE = `
 window.addEventListener('DOMContentLoaded', function () {
@@ -107,27 +119,43 @@ interface Row {
   readonly page: string | null;
   readonly medianMs: number;
   readonly p90Ms: number;
+  /** Median over the baseline's median. */
   readonly ratio: number;
+  /** 90th percentile over the baseline's 90th percentile. */
+  readonly p90Ratio: number;
+  /** The same page without its scripts; null for the baseline. */
+  readonly floor: { readonly medianMs: number; readonly p90Ms: number; readonly ratio: number } | null;
   readonly weight: PageWeight | null;
+}
+
+interface Tab {
+  readonly screen: Screen;
+  readonly page: Page;
+  /** The screen's address, then its floor's (none for the baseline). */
+  readonly targets: readonly string[];
+  /** Times of each target, in the same order. */
+  readonly times: number[][];
 }
 
 async function main(): Promise<void> {
   const buildStart = performance.now();
   const { outDir, pages } = await generate();
   const buildMs = performance.now() - buildStart;
-  const server = await serveStatic(outDir, 0, {
-    extra: { [BASELINE_PATH]: BASELINE, [LAUNCHER_PATH]: LAUNCHER },
-    cacheAssets: true,
-  });
+  const extra: Record<string, string> = { [BASELINE_PATH]: BASELINE, [LAUNCHER_PATH]: LAUNCHER };
+  for (const { page } of SCREENS) {
+    if (page !== null && pages.includes(page)) extra[floorPath(page)] = withoutScripts(readFileSync(join(outDir, `${page}.html`), 'utf8'));
+  }
+  const server = await serveStatic(outDir, 0, { extra, cacheAssets: true });
   const browser = await launchBrowser();
   const rows: Row[] = [];
   try {
-    // One tab per screen, each with its own store. The openings go round the
-    // screens in turn, so that a slower moment of the machine falls on all
-    // of them alike and the ratios to the baseline stay comparable.
+    // One tab per screen, each with its own store; a screen's floor opens in
+    // the screen's tab, right beside it. The openings go round the screens in
+    // turn, so that a slower moment of the machine falls on all of them alike
+    // and the ratios to the baseline stay comparable.
     const launcher = `${server.url}${LAUNCHER_PATH.slice(1)}`;
     const baselineUrl = `${server.url}${BASELINE_PATH.slice(1)}`;
-    const tabs: { screen: Screen; page: Page; target: string; times: number[] }[] = [];
+    const tabs: Tab[] = [];
     for (const screen of SCREENS) {
       if (screen.page !== null && !pages.includes(screen.page)) {
         console.log(`not built, skipped: ${screen.page}`);
@@ -143,27 +171,41 @@ async function main(): Promise<void> {
         localStorage.clear();
         for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
       }, screen.store ?? {});
-      const target = screen.page === null ? baselineUrl : `${server.url}${screen.page}.html`;
-      tabs.push({ screen, page, target, times: [] });
+      const targets =
+        screen.page === null
+          ? [baselineUrl]
+          : [`${server.url}${screen.page}.html`, `${server.url}${floorPath(screen.page).slice(1)}`];
+      tabs.push({ screen, page, targets, times: targets.map(() => []) });
     }
     for (let i = 0; i < WARM_UP + OPENINGS; i++) {
       for (const tab of tabs) {
-        await tab.page.goto(launcher);
-        const ms = await openOnce(tab.page, tab.target);
-        if (i >= WARM_UP) tab.times.push(ms);
+        // The screen and its floor take turns at going first.
+        const order = tab.targets.map((_, k) => k);
+        if (i % 2 === 1) order.reverse();
+        for (const k of order) {
+          await tab.page.goto(launcher);
+          const ms = await openOnce(tab.page, tab.targets[k] as string);
+          if (i >= WARM_UP) tab.times[k]?.push(ms);
+        }
       }
     }
-    let baseline = 0;
-    for (const { screen, times } of tabs) {
-      times.sort((a, b) => a - b);
+    for (const tab of tabs) for (const t of tab.times) t.sort((a, b) => a - b);
+    const base = tabs.find((t) => t.screen.page === null)?.times[0];
+    const baseline = base ? percentile(base, 50) : NaN;
+    const baselineP90 = base ? percentile(base, 90) : NaN;
+    for (const { screen, times: [times = [], floorTimes] } of tabs) {
       const median = percentile(times, 50);
-      if (screen.page === null) baseline = median;
+      const p90 = percentile(times, 90);
       rows.push({
         screen: screen.label,
         page: screen.page,
         medianMs: median,
-        p90Ms: percentile(times, 90),
+        p90Ms: p90,
         ratio: median / baseline,
+        p90Ratio: p90 / baselineP90,
+        floor: floorTimes
+          ? { medianMs: percentile(floorTimes, 50), p90Ms: percentile(floorTimes, 90), ratio: percentile(floorTimes, 50) / baseline }
+          : null,
         weight: screen.page === null ? null : pageWeight(outDir, screen.page),
       });
     }
@@ -177,14 +219,19 @@ async function main(): Promise<void> {
     w ? `${kb(pick(w).raw)}/${kb(pick(w).gzip)}` : '-';
   console.log(`build: ${pages.length} pages in ${Math.round(buildMs)} ms`);
   console.log(`openings per screen: ${OPENINGS} after ${WARM_UP} warm-up, CPU slowed ${CPU_SLOWDOWN}x, 360x740`);
+  console.log('floor: the same page with its scripts taken out; script: median minus floor');
   console.log('sizes in KB, raw/gzipped');
   const table = [
-    ['screen', 'median ms', 'p90 ms', 'x baseline', 'html', 'script', 'style', 'fonts'],
+    ['screen', 'median ms', 'p90 ms', 'x baseline', 'p90 x', 'floor ms', 'floor x', 'script ms', 'html', 'script', 'style', 'fonts'],
     ...rows.map((r) => [
       r.screen,
       r.medianMs.toFixed(0),
       r.p90Ms.toFixed(0),
       r.ratio.toFixed(2),
+      r.p90Ratio.toFixed(2),
+      r.floor ? r.floor.medianMs.toFixed(0) : '-',
+      r.floor ? r.floor.ratio.toFixed(2) : '-',
+      r.floor ? (r.medianMs - r.floor.medianMs).toFixed(0) : '-',
       cell(r.weight, (w) => w.html),
       cell(r.weight, (w) => w.script),
       cell(r.weight, (w) => w.style),

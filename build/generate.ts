@@ -13,7 +13,7 @@ import { chapterData } from '../src/chapters';
 import { DEFAULT_ACCOUNT_SERVER } from '../src/settings';
 import { SCRIPT_BUNDLES, STYLE_BUNDLES } from './bundles';
 import { renderPage, type PageSpec } from './page';
-import { writeSprite } from './pictures';
+import { writeSprites } from './pictures';
 import { accountPages } from './pages/account';
 import { questionPages } from './pages/questions';
 import { reportPages } from './pages/reports';
@@ -60,14 +60,14 @@ export async function generate(options: GenerateOptions = {}): Promise<GenerateR
     legalComments: 'none',
     logLevel: 'warning',
     loader: { '.woff2': 'file', '.svg': 'file' },
-    // The topic picture image is written by writeSprite, not bundled.
+    // The picture images are written by writeSprites, not bundled.
     external: ['*.png'],
     assetNames: 'fonts/[name]',
     define: {
       __ACCOUNT_SERVER__: JSON.stringify(options.accountServer ?? process.env.ACCOUNT_SERVER ?? DEFAULT_ACCOUNT_SERVER),
     },
   });
-  await writeSprite(outDir);
+  await writeSprites(outDir);
   // The display font's licence travels with the font file the stylesheet pulls in.
   await cp(join(ROOT, 'node_modules', '@fontsource-variable', 'outfit', 'LICENSE'), join(outDir, 'fonts', 'OFL.txt'));
 

@@ -43,13 +43,10 @@ export interface PageSpec {
  * The host layers, first on every screen that shows the banner and in this
  * order. A phone package puts its own bridge and ad plug-in in their place,
  * so they stay files of their own; the ad bridge that calls them is bundled
- * into the script after them (the shell's, or a screen's own where a screen
- * has no shell steps).
+ * into the one script after them, the screen's own (which on an inner screen
+ * also carries the shell's shared steps).
  */
 export const HOST_SCRIPTS = ['platform/phone-bridge', 'platform/ad-service'] as const;
-
-/** Scripts of an inner screen before its own: the host layers and the shell's steps. */
-export const INNER_SCRIPTS = [...HOST_SCRIPTS, 'js/shell'] as const;
 
 export function contextFor(name: string): PageContext {
   const depth = name.split('/').length - 1;

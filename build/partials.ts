@@ -1,9 +1,7 @@
 /** Pieces of markup that several screens share. */
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { html, raw, type Html } from './html';
 import type { PageContext } from './page';
+import { ICONS, prefixIds, readPicture } from './pictures';
 
 interface MenuEntry {
   readonly label: string;
@@ -26,35 +24,17 @@ const MENU_ENTRIES: readonly MenuEntry[] = [
 /** The screens the side menu opens, in its order (Logout's start screen aside). */
 export const MENU_SCREENS: readonly string[] = MENU_ENTRIES.flatMap((e) => (e.screen ? [e.screen] : []));
 
-const PICTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'img');
-const pictureCache = new Map<string, string>();
 let inlined = 0;
 
-/** The SVG source of a picture of assets/img, without any XML declaration. */
-export function readPicture(name: string): string {
-  let source = pictureCache.get(name);
-  if (source === undefined) {
-    source = readFileSync(join(PICTURES, `${name}.svg`), 'utf8').replace(/<\?xml[^>]*>\s*/, '').trim();
-    pictureCache.set(name, source);
-  }
-  return source;
-}
-
-/** Puts prefix before every id of an SVG and before every reference to one. */
-export function prefixIds(svg: string, prefix: string): string {
-  return svg
-    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}${id})`)
-    .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}${id}"`);
-}
-
 /**
- * A picture of assets/img, written into the page as inline SVG. A phone
- * builds a separate document for every SVG file an <img> loads, which costs
- * more than the rest of a screen's start-up; inline, the page's own parser
- * reads it. Ids inside the picture are made unique on the page.
+ * A picture of assets/img: an icon of the icon image (24 CSS pixels unless
+ * the class sizes it), or else the picture written into the page as inline
+ * SVG, with its ids made unique on the page. A phone builds a separate
+ * document for every SVG file an <img> loads, which costs more than either.
  */
 export function icon(name: string, cls = 'icon'): Html {
+  const cell = ICONS.names.indexOf(name);
+  if (cell >= 0) return html`<span class="ico ${cls}" style="--i:${cell}" data-picture="${name}" aria-hidden="true"></span>`;
   const svg = prefixIds(readPicture(name), `p${++inlined}-`).replace(
     '<svg ',
     `<svg class="${cls}" data-picture="${name}" aria-hidden="true" focusable="false" `,

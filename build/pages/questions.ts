@@ -4,7 +4,7 @@ import { PLACES, type ChapterData, type QuestionRecord } from '../../src/engine/
 import { headerTitle, runningNumber } from '../../src/shell/catalogue';
 import { questionScreen, type QuestionKey } from '../../src/shell/keys';
 import { html, raw, type Html } from '../html';
-import { INNER_SCRIPTS, type PageContext, type PageSpec } from '../page';
+import { HOST_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { icon, innerHeader } from '../partials';
 import { topicPicture } from '../pictures';
 
@@ -93,7 +93,7 @@ export function questionPages(chapters: readonly ChapterData[]): PageSpec[] {
         pages.push({
           name: questionScreen(key),
           title: 'Tenquill',
-          scripts: [...INNER_SCRIPTS, 'js/question'],
+          scripts: [...HOST_SCRIPTS, 'js/question'],
           data: {
             chapter: String(key.chapter),
             stage: String(key.stage),

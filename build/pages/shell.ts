@@ -1,7 +1,7 @@
 /** Pages of the app shell: home, points, contact and the static screens. */
 import { homeTiles } from '../../src/shell/tiles';
 import { html } from '../html';
-import { INNER_SCRIPTS, type PageContext, type PageSpec } from '../page';
+import { HOST_SCRIPTS, type PageContext, type PageSpec } from '../page';
 import { icon, innerHeader } from '../partials';
 import { MAKER } from './maker';
 import { staticPages } from './static';
@@ -61,23 +61,20 @@ export function shellPages(): PageSpec[] {
     {
       name: 'data/index',
       title: 'Tenquill',
-      scripts: [...INNER_SCRIPTS, 'js/home'],
-      data: { defaults: 'true' },
+      scripts: [...HOST_SCRIPTS, 'js/home'],
       bodyClass: 'with-footer',
       body: homeBody,
     },
     {
       name: 'coins',
       title: 'Tenquill',
-      scripts: [...INNER_SCRIPTS, 'js/coins'],
-      data: { defaults: 'true' },
+      scripts: [...HOST_SCRIPTS, 'js/coins'],
       body: coinsBody,
     },
     {
       name: 'contact',
       title: 'Tenquill',
-      scripts: [...INNER_SCRIPTS],
-      data: { defaults: 'true' },
+      scripts: [...HOST_SCRIPTS, 'js/contact'],
       body: contactBody,
     },
     ...staticPages(),

@@ -3,7 +3,7 @@
  * screen that follows it in <body data-chapter data-stage data-question
  * data-next>; the shell's shared steps have run before the ready steps here.
  */
-import { byId, onReady, openScreen, reloadScreen, show } from '../platform/host';
+import { byId, openScreen, reloadScreen, show } from '../platform/host';
 import { closeModal, openModal } from '../platform/dialogs';
 import { pageStore, writeGroup, type Store } from '../platform/store';
 import { POINTS, isAbsent, passesNumberTest, passesTextTest, recordKey, type QuestionKey, type RecordField } from '../shell/keys';
@@ -123,9 +123,13 @@ function showAnswer(goNext: () => void): void {
   nextBtn.focus();
 }
 
-if (typeof document !== 'undefined' && document.body?.dataset.next) {
-  // The clock starts while the page loads, before the ready steps.
+/** Starts the clock of the page's question; it runs from while the page loads. */
+export function startPageClock(): void {
   const box = byId('timer');
   if (box) startClock(box);
-  onReady(() => bindQuestionScreen(pageStore(), pageKey(), document.body.dataset.next as string));
+}
+
+/** Binds the page's question screen, as <body data-*> states it; a ready step. */
+export function bindPageQuestionScreen(): void {
+  bindQuestionScreen(pageStore(), pageKey(), document.body.dataset.next as string);
 }

@@ -13,26 +13,29 @@ export function screenUrl(name: string): string {
 }
 
 /**
- * Loads the bundles the page names in <body data-late> once the screen has
- * loaded and been drawn, so that a heavy piece nobody needs for the first
- * tap (the carousel) neither holds up the screen nor keeps its thread busy
- * while it opens.
+ * Runs fn once the screen has loaded and been drawn, for work nobody needs
+ * for the first tap (the carousel, a diagnostic line), so that it neither
+ * holds up the screen nor keeps its thread busy while it opens.
  */
+export function afterFirstFrame(fn: () => void): void {
+  // After the next frame is drawn: a timer set from a frame callback runs
+  // once that frame is on screen.
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(fn, 0));
+  if (document.readyState === 'complete') afterPaint();
+  else window.addEventListener('load', afterPaint, { once: true });
+}
+
+/** Loads the bundles the page names in <body data-late> once the screen is drawn. */
 export function loadLateScripts(): void {
   const late = document.body.dataset.late;
   if (!late) return;
-  const load = () => {
+  afterFirstFrame(() => {
     for (const name of late.split(' ')) {
       const script = document.createElement('script');
       script.src = `${document.body.dataset.root ?? ''}${name}.js`;
       document.head.appendChild(script);
     }
-  };
-  // After the next frame is drawn: a timer set from a frame callback runs
-  // once that frame is on screen.
-  const afterPaint = () => requestAnimationFrame(() => setTimeout(load, 0));
-  if (document.readyState === 'complete') afterPaint();
-  else window.addEventListener('load', afterPaint, { once: true });
+  });
 }
 
 /** Opens a screen as the next screen. */

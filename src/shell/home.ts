@@ -1,8 +1,8 @@
 /** The home screen's own logic, after the shared steps: the topic search. */
-import { byId, onReady } from '../platform/host';
+import { byId } from '../platform/host';
 import { homeTiles, matchesSearch } from './tiles';
 
-onReady(() => {
+export function bindTopicSearch(): void {
   const box = byId<HTMLInputElement>('myInput');
   if (!box) return;
   const tiles = homeTiles().map((t) => ({ text: t, el: byId(`chap${t.chapter}`) }));
@@ -13,4 +13,4 @@ onReady(() => {
   // composed input); the match only reads the box, so running twice is harmless.
   box.addEventListener('keyup', filter);
   box.addEventListener('input', filter);
-});
+}

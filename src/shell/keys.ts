@@ -13,7 +13,17 @@ export type RecordField = 'attempt' | 'ans' | 'skip' | 'time' | 'grade' | 'visit
 
 /** `Ch<C>_l<L>_q<Q>_<field>`: decimal numbers without leading zeros, capital C. */
 export function recordKey(key: QuestionKey, field: RecordField): string {
-  return `Ch${key.chapter}_l${key.stage}_q${key.question}_${field}`;
+  return stageRecordKey(stageKeyStart(key.chapter, key.stage), key.question, field);
+}
+
+/** `Ch<C>_l<L>_q`: how every record key of a stage begins. */
+export function stageKeyStart(chapter: number, stage: number): string {
+  return `Ch${chapter}_l${stage}_q`;
+}
+
+/** The record key of a question of the stage whose keys begin with start. */
+export function stageRecordKey(start: string, question: number, field: RecordField): string {
+  return `${start}${question}_${field}`;
 }
 
 /** The question screen's name, `quiz_c<C>_l<L>_q<Q>`. */

@@ -11,6 +11,8 @@ import {
   SCAN_CHAPTERS,
   SCAN_QUESTIONS,
   SCAN_STAGES,
+  stageKeyStart,
+  stageRecordKey,
   type QuestionKey,
 } from './keys';
 
@@ -18,12 +20,17 @@ function attempted(store: StoreReader, key: QuestionKey): boolean {
   return passesNumberTest(store.get(recordKey(key, 'attempt')));
 }
 
-/** Attempted questions of one chapter, over the full scan bounds. */
+/**
+ * Attempted questions of one chapter, over the full scan bounds. Home and
+ * statistics run this 27 times as they open (2,700 reads), so each stage's
+ * key start is built once and no key object is made per read.
+ */
 export function attemptedInChapter(store: StoreReader, chapter: number): number {
   let n = 0;
   for (let stage = 1; stage <= SCAN_STAGES; stage++) {
+    const start = stageKeyStart(chapter, stage);
     for (let question = 1; question <= SCAN_QUESTIONS; question++) {
-      if (attempted(store, { chapter, stage, question })) n++;
+      if (passesNumberTest(store.get(stageRecordKey(start, question, 'attempt')))) n++;
     }
   }
   return n;

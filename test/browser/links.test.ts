@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { generate } from '../../build/generate';
-import { SPRITE_PATH } from '../../build/pictures';
+import { ICONS, TOPICS, type Sprite } from '../../build/pictures';
 import { chapterData } from '../../src/chapters';
 import { successor } from '../../src/engine/chain';
 import { allChapters, allQuestions, stageCount } from '../../src/shell/catalogue';
@@ -64,7 +64,7 @@ test('the chain through the built pages runs from chapter 1 through every chapte
   assert.match(html, /data-next="quiz_c1_l1_q1"/);
 });
 
-test('the stylesheets name only files that are built, and the topic image holds all 27 pictures', () => {
+test('the stylesheets name only files that are built, and the picture images hold all their cells', () => {
   for (const css of ['css/app.css', 'css/reports.css', 'css/account.css']) {
     for (const m of readFileSync(join(dir, css), 'utf8').matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)) {
       const ref = m[1] as string;
@@ -72,7 +72,12 @@ test('the stylesheets name only files that are built, and the topic image holds 
       assert.ok(existsSync(resolve(dir, dirname(css), ref)), `${css}: ${ref}`);
     }
   }
-  const png = readFileSync(join(dir, SPRITE_PATH));
-  assert.equal(png.subarray(12, 16).toString('latin1'), 'IHDR');
-  assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [27 * 64 * 2, 64 * 2]);
+  // The stylesheet's .pic and .ico rules count 27 topic cells of 64 and 21 icon cells of 24.
+  const size = (sprite: Sprite) => {
+    const png = readFileSync(join(dir, sprite.path));
+    assert.equal(png.subarray(12, 16).toString('latin1'), 'IHDR');
+    return [png.readUInt32BE(16), png.readUInt32BE(20)];
+  };
+  assert.deepEqual(size(TOPICS), [27 * 64 * 2, 64 * 2]);
+  assert.deepEqual(size(ICONS), [21 * 24 * 4, 24 * 4]);
 });

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { SCRIPT_BUNDLES } from '../../build/bundles';
 import { generate } from '../../build/generate';
-import { INNER_SCRIPTS, HOST_SCRIPTS } from '../../build/page';
+import { HOST_SCRIPTS } from '../../build/page';
 import { pageWeight, type PageWeight } from '../../build/weight';
 import { chapterData } from '../../src/chapters';
 
@@ -42,16 +42,22 @@ test('script and stylesheet budgets hold on every page', () => {
   }
 });
 
-test('no page loads a script it does not run', () => {
-  const shared = new Set<string>(INNER_SCRIPTS.map((s) => `${s}.js`));
+test('every page loads the host layers where it has them, then exactly one script of its own', () => {
+  const host = HOST_SCRIPTS.map((s) => `${s}.js`);
   const loadedBy = new Map<string, string[]>();
   for (const w of weights) {
-    const own = w.scripts.filter((s) => !shared.has(s) && !w.lateScripts.includes(s));
-    assert.ok(own.length <= 1, `${w.page} loads more than one screen script: ${own.join(', ')}`);
     for (const s of w.scripts) loadedBy.set(s, [...(loadedBy.get(s) ?? []), w.page]);
-    // The host layers come first and in order, where a page has them.
-    const idx = HOST_SCRIPTS.map((s) => w.scripts.indexOf(`${s}.js`));
-    if (idx.some((i) => i >= 0)) assert.deepEqual(idx, [0, 1], `${w.page}: ${w.scripts.join(', ')}`);
+    const early = w.scripts.filter((s) => !w.lateScripts.includes(s));
+    const hasHost = early.some((s) => host.includes(s));
+    const own = hasHost ? early.slice(host.length) : early;
+    if (hasHost) assert.deepEqual(early.slice(0, host.length), host, `${w.page}: ${early.join(', ')}`);
+    assert.equal(own.length, 1, `${w.page} loads ${own.length} scripts of its own: ${own.join(', ')}`);
+    assert.ok(!host.includes(own[0] as string), `${w.page}: ${early.join(', ')}`);
+    assert.deepEqual(w.lateScripts, /^(index|otp)$/.test(w.page) ? ['js/carousel.js'] : [], w.page);
+  }
+  // The screens that show the banner have the host layers.
+  for (const page of ['data/index', 'coins', 'contact', 'data/about', 'data/privacy', 'data/faq', 'quiz_c1_l1_q1', 'quiz_c24_l5_q10']) {
+    assert.deepEqual(weights.find((w) => w.page === page)?.scripts.slice(0, host.length), host, page);
   }
   for (const bundle of Object.keys(SCRIPT_BUNDLES)) {
     assert.ok(loadedBy.has(`${bundle}.js`), `${bundle} is built but no page loads it`);
@@ -61,13 +67,14 @@ test('no page loads a script it does not run', () => {
     ['js/question.js', /^quiz_c\d+_l\d+_q\d+$/],
     ['js/start.js', /^index$/],
     ['js/home.js', /^data\/index$/],
-    ['js/carousel.js', /^(index|otp)$/],
+    ['js/coins.js', /^coins$/],
+    ['js/contact.js', /^contact$/],
+    ['js/static.js', /^(data\/)?(about|privacy|faq)$/],
+    ['js/report-chart.js', /^stat(s|_ch\d+)$/],
+    ['js/report-stage.js', /^stat_ch\d+_l\d+$/],
   ];
   for (const [bundle, pages] of owners) {
     for (const page of loadedBy.get(bundle) ?? []) assert.match(page, pages, `${bundle} on ${page}`);
-  }
-  for (const [bundle, pages] of loadedBy) {
-    if (bundle.startsWith('js/report')) for (const page of pages) assert.match(page, /^stat/, `${bundle} on ${page}`);
   }
 });
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { html, raw } from '../../build/html';
 import { contextFor, renderPage } from '../../build/page';
 import { icon } from '../../build/partials';
+import { ICONS } from '../../build/pictures';
 
 test('interpolated text is escaped; raw() markup is not', () => {
   const name = `<b>"Tom" & 'Jerry'</b>`;
@@ -17,7 +18,7 @@ test('pages address each other relatively from their own folder', () => {
   assert.equal(top.url('data/index'), 'data/index.html');
   assert.equal(inner.url('coins'), '../coins.html');
   assert.equal(inner.url('data/about'), '../data/about.html');
-  assert.equal(inner.asset('js/shell.js'), '../js/shell.js');
+  assert.equal(inner.asset('js/home.js'), '../js/home.js');
   const page = renderPage({ name: 'data/faq', title: 'FAQ', scripts: ['js/a'], body: () => html`<p>x</p>` });
   assert.match(page, /<script defer blocking="render" src="\.\.\/js\/a\.js"><\/script>/);
   assert.match(page, /<body data-root="\.\.\/">/);
@@ -34,4 +35,10 @@ test('inline pictures keep their ids unique on a page and point at their own', (
   for (const svg of [a, b]) for (const r of refs(svg)) assert.ok(ids(svg).includes(r), r);
   assert.match(a, /^<svg class="tile-pic" data-picture="t1" aria-hidden="true" focusable="false" /);
   assert.throws(() => icon('no-such-picture'));
+});
+
+test('small icons are cells of the icon image, large pictures inline', () => {
+  assert.equal(icon('menu').value, '<span class="ico icon" style="--i:0" data-picture="menu" aria-hidden="true"></span>');
+  assert.equal(icon('arrow-up', 'arrow').value, `<span class="ico arrow" style="--i:${ICONS.names.length - 1}" data-picture="arrow-up" aria-hidden="true"></span>`);
+  assert.match(icon('coins', 'coins-pic').value, /^<svg class="coins-pic" data-picture="coins" /);
 });

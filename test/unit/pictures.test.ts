@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { CELL, spriteSvg, TOPIC_COUNT, topicPicture } from '../../build/pictures';
+import { CELL, ICONS, readPicture, spriteSvg, TOPIC_COUNT, topicPicture } from '../../build/pictures';
 
 const drawn = (name: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><defs><linearGradient id="g"/></defs><rect fill="url(#g)" data-name="${name}"/></svg>`;
@@ -23,6 +23,14 @@ test('lettering must be drawn as paths, since the pictures render without fonts'
 
 test("the app's own pictures are all there and free of lettering", () => {
   assert.doesNotThrow(() => spriteSvg());
+  assert.doesNotThrow(() => spriteSvg(readPicture, ICONS));
+});
+
+test('an icon keeps its drawing attributes in its cell, which its shapes inherit', () => {
+  const line = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="#fff" stroke-width="2"><path d="M4 6h16"/></svg>';
+  const svg = spriteSvg(() => line, ICONS);
+  const cells = [...svg.matchAll(/<svg x="(\d+)" y="0" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2"><path/g)];
+  assert.deepEqual(cells.map((m) => Number(m[1])), ICONS.names.map((_, i) => i * ICONS.cell));
 });
 
 test('a topic picture names its cell; there is no picture outside 1 to 27', () => {

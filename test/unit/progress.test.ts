@@ -37,6 +37,19 @@ test('attempt counts read the number test over the full scan bounds', () => {
   assert.equal(attemptedOverall(memoryStore(attempts(allQuestions()))), 1117);
 });
 
+test('the standings and statistics scan reads the 2,700 attempt keys of its bounds, each once, by get alone', () => {
+  const read: string[] = [];
+  const store = memoryStore(attempts(allQuestions()));
+  assert.equal(attemptedOverall({ get: (key) => (read.push(key), store.get(key)) }), 1117);
+  const expected: string[] = [];
+  for (let chapter = 1; chapter <= 27; chapter++) {
+    for (let stage = 1; stage <= 10; stage++) {
+      for (let question = 1; question <= 10; question++) expected.push(recordKey({ chapter, stage, question }, 'attempt'));
+    }
+  }
+  assert.deepEqual(read, expected);
+});
+
 test('resume rule: where a chapter tile opens', () => {
   const k = (chapter: number, stage: number, question: number) => ({ chapter, stage, question });
   const range = (chapter: number, stage: number, from: number, to: number) =>
