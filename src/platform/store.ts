@@ -122,32 +122,26 @@ export function openStorage(getStorage: () => Storage | null | undefined): Stora
   }
 }
 
-declare global {
-  interface Window {
-    /** The page's one store, shared by all the page's scripts. */
-    tenquillStore?: Store;
-  }
-}
+/** The running page's store, once a script has asked for it. */
+let current: Store | undefined;
 
 /**
  * The store of the running page: the phone's storage, or an in-memory
  * store for this page alone when there is none (with a notice that
  * progress is not being kept). A write that does not hold shows a notice
- * once on the screen. The first script to ask creates it; the rest of the
- * page's scripts get the same one. `subject` names what the screen keeps
- * (its account fields on the account screens).
+ * once on the screen. It is created on the first call; later calls from
+ * the page's script get the same one. `subject` names what the screen
+ * keeps (its account fields on the account screens).
  */
 export function pageStore(subject: StoreNoticeSubject = 'progress'): Store {
-  if (window.tenquillStore) return window.tenquillStore;
+  if (current) return current;
   const notify = (kind: StoreNoticeKind) => showStoreNotice(kind, subject);
   const storage = openStorage(() => window.localStorage);
-  let store: Store;
   if (storage) {
-    store = webStore(storage, notify);
+    current = webStore(storage, notify);
   } else {
-    store = memoryStore();
+    current = memoryStore();
     notify('unavailable');
   }
-  window.tenquillStore = store;
-  return store;
+  return current;
 }
