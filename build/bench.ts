@@ -2,8 +2,9 @@
  * npm run bench: how long each kind of screen takes to open on a mid-range
  * phone, and what each page weighs.
  *
- * Builds www/, serves it on 127.0.0.1 and drives the system's Chromium at
- * 360 x 740 with the CPU slowed fourfold. For each screen it measures, over
+ * Builds www/, serves it on 127.0.0.1 and drives Chromium (the one the
+ * browser tests use; see Test it in the README) at 360 x 740 with the CPU
+ * slowed fourfold. For each screen it measures, over
  * repeated openings after a warm-up, the time from the tap that opens the
  * screen to the moment its ready steps have run and its main thread is free
  * to answer a tap, and the same for a baseline: an empty page with the same

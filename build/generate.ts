@@ -1,7 +1,8 @@
 /**
  * The page generator: bundles the page scripts and the stylesheets, copies
- * the font's licence, renders the topic pictures into one image and writes
- * one HTML file per screen (the other pictures inline) into the output folder.
+ * the font's licence, renders the topic pictures and the small icons into
+ * an image each and writes one HTML file per screen (only the large
+ * pictures inline) into the output folder.
  */
 import { cp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';

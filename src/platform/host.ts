@@ -70,8 +70,10 @@ export function bindBack(): void {
 
 /**
  * Runs fn when the screen is ready; handlers run in the order they were
- * added, so the shell's steps (added by an earlier script) come first. The
- * page scripts are deferred and so always run before the ready event.
+ * added, so on an inner screen the shell's shared steps, which
+ * startInnerScreen (src/shell/inner-screen.ts) adds first, run before the
+ * screen's own logic. The page scripts are deferred and so always run
+ * before the ready event.
  */
 export function onReady(fn: () => void): void {
   if (document.readyState === 'complete') fn();
