@@ -91,7 +91,8 @@ export const NO_USER_ALERT = 'Unable to fetch user details';
 
 /** What the app does with a reply. */
 export type Outcome =
-  | { readonly kind: 'open'; readonly screen: 'otp' | 'data/index' }
+  /** `replace`: the screen takes the current one's place in the history. */
+  | { readonly kind: 'open'; readonly screen: 'otp' | 'data/index'; readonly replace: boolean }
   | { readonly kind: 'refusal'; readonly text: string }
   | { readonly kind: 'profile'; readonly values: readonly [string, string, string, string] }
   | { readonly kind: 'alert'; readonly text: string }
@@ -120,7 +121,7 @@ export function applyReply(endpoint: Endpoint, sent: readonly (string | null)[],
     fields.set(MOBILE, mobile);
     fields.set(EMAIL, email);
     fields.set(OTP, 'yes');
-    return fields.failed ? NONE : { kind: 'open', screen: 'otp' };
+    return fields.failed ? NONE : { kind: 'open', screen: 'otp', replace: false };
   };
   switch (endpoint) {
     case 'signup': {
@@ -142,8 +143,10 @@ export function applyReply(endpoint: Endpoint, sent: readonly (string | null)[],
       if (exactly(reply, 'Success')) {
         // The code is used up and the user verified: home opens even when
         // `login` cannot be stored (the next start then shows the forms).
+        // It takes the code screen's place in the history: Back from it
+        // must not return to a code that is used up, nor ask for a new one.
         store.set(LOGIN, 'true');
-        return { kind: 'open', screen: 'data/index' };
+        return { kind: 'open', screen: 'data/index', replace: true };
       }
       if (exactly(reply, 'Invalid')) return refusal(REFUSALS.invalidOtp);
       if (exactly(reply, 'Failed')) return refusal(REFUSALS.failed);

@@ -105,9 +105,7 @@ export function bindSubmit(
 
 /** Carries out a reply's outcome on a form. */
 export function carryOut(outcome: Outcome, form: FormControls): void {
-  // Home takes the code screen's place in the history: Back from it must
-  // not return to a code that is used up, nor ask for a new one.
-  if (outcome.kind === 'open' && outcome.screen === 'data/index') replaceWithScreen(outcome.screen);
+  if (outcome.kind === 'open' && outcome.replace) replaceWithScreen(outcome.screen);
   else if (outcome.kind === 'open') openScreen(outcome.screen);
   else if (outcome.kind === 'refusal') showRefusal(form.status, outcome.text);
 }

@@ -126,21 +126,21 @@ const otpStored = { username: 'Ann Lee', mobile: '0123456789', email: 'ann@x.io'
 
 test('the reply table: each row, its store writes and the replies that match none', () => {
   const cases: [Endpoint, string, Outcome, Record<string, string>][] = [
-    ['signup', 'Success', { kind: 'open', screen: 'otp' }, otpStored],
-    ['signup', ' Success\n', { kind: 'open', screen: 'otp' }, otpStored],
+    ['signup', 'Success', { kind: 'open', screen: 'otp', replace: false }, otpStored],
+    ['signup', ' Success\n', { kind: 'open', screen: 'otp', replace: false }, otpStored],
     ['signup', 'Success|x', none, {}],
     ['signup', 'Exists', refusal('Email or Mobile already in use.'), {}],
     ['signup', 'Failed', refusal('Internal server error. Please try again'), {}],
     ['signup', 'success', none, {}],
     ['signup', 'Exists|1', none, {}],
-    ['login', 'Success|Ann Lee|ann@y.io', { kind: 'open', screen: 'otp' }, { username: 'AnnLee', mobile: '0123456789', email: 'ann@y.io', otp: 'yes' }],
-    ['login', 'Success|Ann|ann@y.io|extra|more', { kind: 'open', screen: 'otp' }, { username: 'Ann', mobile: '0123456789', email: 'ann@y.io', otp: 'yes' }],
+    ['login', 'Success|Ann Lee|ann@y.io', { kind: 'open', screen: 'otp', replace: false }, { username: 'AnnLee', mobile: '0123456789', email: 'ann@y.io', otp: 'yes' }],
+    ['login', 'Success|Ann|ann@y.io|extra|more', { kind: 'open', screen: 'otp', replace: false }, { username: 'Ann', mobile: '0123456789', email: 'ann@y.io', otp: 'yes' }],
     ['login', 'Exists', refusal('Mobile Number not registered. Signup now.'), {}],
     ['login', 'Failed', refusal('Internal server error. Please try again'), {}],
     ['login', 'Nouser', none, {}],
     ['verification_email', 'Success', none, {}],
     ['verification_email', 'Failed', none, {}],
-    ['verify', '\nSuccess\n', { kind: 'open', screen: 'data/index' }, { login: 'true' }],
+    ['verify', '\nSuccess\n', { kind: 'open', screen: 'data/index', replace: true }, { login: 'true' }],
     ['verify', 'Success|1', none, {}],
     ['verify', 'Invalid', refusal('Invalid otp'), {}],
     ['verify', 'Failed', refusal('Internal server error. Please try again'), {}],
@@ -175,5 +175,5 @@ test('a success whose account fields cannot all be stored keeps the earlier ones
     }
   }
   const full = { ...memoryStore(), set: () => false };
-  assert.deepEqual(applyReply('verify', SENT.verify, readReply('Success'), full), { kind: 'open', screen: 'data/index' });
+  assert.deepEqual(applyReply('verify', SENT.verify, readReply('Success'), full), { kind: 'open', screen: 'data/index', replace: true });
 });
