@@ -5,7 +5,7 @@
  * says closedby="none" in its markup, Escape is stopped before it reaches
  * the dialog, and a dialog that closes without being asked to is reopened.
  */
-import { DIALOG_CHANGE_EVENT, OPEN_DIALOG_ATTR } from './notice';
+import { placeStoreNotice } from './notice';
 
 const requested = new WeakSet<HTMLDialogElement>();
 const guarded = new WeakSet<HTMLDialogElement>();
@@ -24,22 +24,17 @@ function guard(dialog: HTMLDialogElement): void {
   });
 }
 
-/** Tells the page that the app's open dialogs changed (the store notice follows them). */
-function changed(dialog: HTMLDialogElement, open: boolean): void {
-  dialog.toggleAttribute(OPEN_DIALOG_ATTR, open);
-  document.dispatchEvent(new Event(DIALOG_CHANGE_EVENT));
-}
-
 export function openModal(dialog: HTMLDialogElement | null): void {
   if (!dialog || dialog.open) return;
   guard(dialog);
   dialog.showModal();
-  changed(dialog, true);
+  // The store notice follows the app's open dialogs.
+  placeStoreNotice();
 }
 
 export function closeModal(dialog: HTMLDialogElement | null): void {
   if (!dialog || !dialog.open) return;
   requested.add(dialog);
   dialog.close();
-  changed(dialog, false);
+  placeStoreNotice();
 }

@@ -26,15 +26,23 @@ export function storeNoticeText(kind: StoreNoticeKind, subject: StoreNoticeSubje
 
 const NOTICE_ID = 'store_notice';
 
-/** Marks a dialog of the app's own while it is open (dialogs.ts), and the event that says so. */
-export const OPEN_DIALOG_ATTR = 'data-app-dialog';
-export const DIALOG_CHANGE_EVENT = 'tenquill:dialog';
+/**
+ * The app's own dialogs carry the class "modal" (the question screen's
+ * intro and result dialogs). The placeholder full-screen ad is a modal
+ * dialog too, but not one of these: it closes by itself, so the notice
+ * stays out of it.
+ */
+const OPEN_APP_DIALOG = 'dialog.modal[open]';
 
-/** Puts the notice where it can be read: in the open dialog, else first on the page. */
-function place(): void {
+/**
+ * Puts the notice, if there is one, where it can be read: in the last open
+ * dialog of the app's, else first on the page. The dialogs call it as they
+ * open and close (dialogs.ts).
+ */
+export function placeStoreNotice(): void {
   const notice = document.getElementById(NOTICE_ID);
   if (!notice) return;
-  const dialogs = document.querySelectorAll(`dialog[${OPEN_DIALOG_ATTR}]`);
+  const dialogs = document.querySelectorAll(OPEN_APP_DIALOG);
   const host = dialogs[dialogs.length - 1];
   if (host) {
     if (notice.parentElement !== host) host.append(notice);
@@ -43,12 +51,11 @@ function place(): void {
   }
 }
 
+/**
+ * Shows the notice unless the screen already has one. Only page scripts
+ * call it, and they are deferred, so the page's body is there.
+ */
 export function showStoreNotice(kind: StoreNoticeKind, subject: StoreNoticeSubject): void {
-  if (typeof document === 'undefined') return;
-  if (!document.body) {
-    document.addEventListener('DOMContentLoaded', () => showStoreNotice(kind, subject), { once: true });
-    return;
-  }
   if (document.getElementById(NOTICE_ID)) return;
   const notice = document.createElement('p');
   notice.id = NOTICE_ID;
@@ -56,6 +63,5 @@ export function showStoreNotice(kind: StoreNoticeKind, subject: StoreNoticeSubje
   notice.setAttribute('role', 'alert');
   notice.textContent = storeNoticeText(kind, subject);
   document.body.prepend(notice);
-  place();
-  document.addEventListener(DIALOG_CHANGE_EVENT, place);
+  placeStoreNotice();
 }
