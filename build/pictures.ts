@@ -57,8 +57,6 @@ export const TOPICS: Sprite = {
   density: 2,
   path: 'img/topics.png',
 };
-/** Drawing size of one topic picture, in CSS pixels. */
-export const CELL = TOPICS.cell;
 
 /**
  * The icons drawn on the 24-pixel grid. They show at 18 to 30 CSS pixels,

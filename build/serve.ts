@@ -85,8 +85,8 @@ export async function serveStatic(dir: string, port = 0, options: ServeOptions =
       });
       res.end(body);
     } catch {
-      if (res.headersSent) res.destroy();
-      else res.writeHead(400).end();
+      // Only the address can throw here (a malformed %-escape): nothing has been sent yet.
+      res.writeHead(400).end();
     }
   });
   await new Promise<void>((ok, fail) => {

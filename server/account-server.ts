@@ -87,7 +87,7 @@ export function quote(value: string): string {
 }
 
 /** The origin of an address, as browsers send it in the Origin header; "null" stays "null". */
-export function originOf(address: string): string {
+function originOf(address: string): string {
   if (address === 'null') return address;
   let url: URL | null = null;
   try {

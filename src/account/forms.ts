@@ -21,7 +21,7 @@ export const CODE_NOT_SENT = 'Your code could not be sent: the server could not 
 export const DETAILS_NOT_LOADED = 'Your details could not be loaded: the server could not be reached. Go back and try again.';
 
 /** A status line holds one message at a time. */
-export function showFieldMessage(status: HTMLElement | null, message: FieldMessage): void {
+function showFieldMessage(status: HTMLElement | null, message: FieldMessage): void {
   if (!status) return;
   const line = document.createElement('p');
   line.className = 'field-msg';
@@ -41,7 +41,7 @@ export function showPlainMessage(status: HTMLElement | null, text: string): void
   status.replaceChildren(line);
 }
 
-export function showRefusal(status: HTMLElement | null, text: string): void {
+function showRefusal(status: HTMLElement | null, text: string): void {
   if (!status) return;
   const panel = document.createElement('div');
   panel.className = 'alert-danger';
@@ -50,18 +50,18 @@ export function showRefusal(status: HTMLElement | null, text: string): void {
   status.replaceChildren(panel);
 }
 
-/** A form's submit control and the busy twin shown in its place while a request runs. */
+/** A form's submit button and the busy twin shown in its place while a request runs. */
 export interface FormControls {
-  readonly submit: HTMLElement | null;
+  readonly submit: HTMLButtonElement | null;
   readonly twin: HTMLElement | null;
   readonly status: HTMLElement | null;
 }
 
 export function formControls(submit: string, twin: string, status: string): FormControls {
-  return { submit: byId(submit), twin: byId(twin), status: byId(status) };
+  return { submit: byId<HTMLButtonElement>(submit), twin: byId(twin), status: byId(status) };
 }
 
-export function setBusy(form: FormControls, busy: boolean): void {
+function setBusy(form: FormControls, busy: boolean): void {
   if (busy) {
     hide(form.submit);
     show(form.twin);
@@ -71,12 +71,12 @@ export function setBusy(form: FormControls, busy: boolean): void {
   }
 }
 
-export function isBusy(form: FormControls): boolean {
+function isBusy(form: FormControls): boolean {
   return form.twin ? !form.twin.hidden : false;
 }
 
 /**
- * Binds a form's submission: a tap on its submit control, or Enter / "Go"
+ * Binds a form's submission: a tap on its submit button, or Enter / "Go"
  * in one of its boxes, which the form turns into the same submission, once.
  * While the form is busy a submission does nothing. `attempt` reads the
  * boxes once and gives the first failing check, or how to send what was
@@ -92,15 +92,10 @@ export function bindSubmit(
     if (problem) showFieldMessage(form.status, problem);
     else send();
   };
-  const owner = (form.submit as HTMLButtonElement | null)?.form;
-  if (owner) {
-    owner.addEventListener('submit', (e) => {
-      e.preventDefault();
-      submit();
-    });
-  } else {
-    form.submit?.addEventListener('click', submit);
-  }
+  form.submit?.form?.addEventListener('submit', (e) => {
+    e.preventDefault();
+    submit();
+  });
 }
 
 /** Carries out a reply's outcome on a form. */

@@ -23,7 +23,7 @@ export interface Store extends StoreReader {
 /** Why a write did not hold: the store is full, or it refused for another reason. */
 export type WriteFault = 'full' | 'refused';
 
-export function isQuotaError(e: unknown): boolean {
+function isQuotaError(e: unknown): boolean {
   if (typeof e !== 'object' || e === null) return false;
   const { name, code } = e as { name?: unknown; code?: unknown };
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;

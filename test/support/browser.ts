@@ -79,7 +79,7 @@ async function packagedChromium(): Promise<string> {
 }
 
 /** The browser the tests and the benchmark drive: the system's, else the packaged one. */
-export async function chromiumPath(): Promise<string> {
+async function chromiumPath(): Promise<string> {
   return systemChromium() ?? (await packagedChromium());
 }
 

@@ -6,6 +6,12 @@ import {
   AccountServerError,
   CODE_LIFETIME_MS,
   CODE_WINDOW_MS,
+  MAX_CODE_LENGTH,
+  MAX_CODES_PER_WINDOW,
+  MAX_EMAIL_LENGTH,
+  MAX_MOBILE_LENGTH,
+  MAX_NAME_LENGTH,
+  MAX_WRONG_TRIES,
   quote,
   startAccountServer,
   type AccountServer,
@@ -45,8 +51,8 @@ const wrong = (code: string) => (code === '000000' ? '000001' : '000000');
 
 test('a code survives four wrong tries; the fifth voids it, so a sixth try fails even with the right code', async () => {
   const cases: [number, string][] = [
-    [4, 'Success'],
-    [5, 'Invalid'],
+    [MAX_WRONG_TRIES - 1, 'Success'],
+    [MAX_WRONG_TRIES, 'Invalid'],
   ];
   for (const [wrongTries, last] of cases) {
     const mobile = `70000000${wrongTries}`;
@@ -56,8 +62,10 @@ test('a code survives four wrong tries; the fifth voids it, so a sixth try fails
     for (let i = 0; i < wrongTries; i++) assert.equal(await ask('verify', wrong(code), mobile), 'Invalid');
     assert.equal(await ask('verify', code, mobile), last, `the right code after ${wrongTries} wrong tries`);
     const tried = `failed try of a one-time code for mobile "${mobile}": `;
-    const expected = [1, 2, 3, 4].map((n) => `${tried}wrong code (try ${n} of 5)`);
-    if (wrongTries === 5) expected.push(`${tried}wrong code (try 5 of 5); the code is void until a new one is sent`, `${tried}no code is pending`);
+    const expected = Array.from({ length: MAX_WRONG_TRIES - 1 }, (_, i) => `${tried}wrong code (try ${i + 1} of ${MAX_WRONG_TRIES})`);
+    if (wrongTries === MAX_WRONG_TRIES) {
+      expected.push(`${tried}wrong code (try ${MAX_WRONG_TRIES} of ${MAX_WRONG_TRIES}); the code is void until a new one is sent`, `${tried}no code is pending`);
+    }
     assert.deepEqual(log.slice(lines), expected);
   }
   const send = async () => {
@@ -85,14 +93,14 @@ test('five codes per mobile number in ten minutes; a sixth send answers "Failed"
   const send = await account('many@x.io', '7200000000');
   const first = clock;
   let fifth = '';
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < MAX_CODES_PER_WINDOW; i++) {
     fifth = await send();
     clock += MINUTE;
   }
   const lines = log.length;
   assert.equal(await ask('verification_email', 'many@x.io'), 'Failed');
   assert.deepEqual(log.slice(lines), [
-    'no code sent to "many@x.io" (mobile "7200000000"): 5 were made in the last 10 minutes; the last one stays good',
+    `no code sent to "many@x.io" (mobile "7200000000"): ${MAX_CODES_PER_WINDOW} were made in the last 10 minutes; the last one stays good`,
   ]);
   assert.equal(await ask('verify', fifth, '7200000000'), 'Success');
   // Once the first code is ten minutes old, one more may be made.
@@ -151,16 +159,16 @@ test('control characters and over-long values answer "Failed" and reach no log r
     ['signup', ['Eve\u007f', 'e4@x.io', '7400000004'], 'Failed'],
     ['signup', ['Eve\u009b2J', 'e5@x.io', '7400000005'], 'Failed'],
     ['signup', ['Eve\t', 'e6@x.io', '7400000006'], 'Failed'],
-    ['signup', [long(101), 'e7@x.io', '7400000007'], 'Failed'],
-    ['signup', ['Eve', long(255, '@x.io'), '7400000008'], 'Failed'],
-    ['signup', ['Eve', 'e9@x.io', long(33)], 'Failed'],
-    ['login', [long(33)], 'Failed'],
+    ['signup', [long(MAX_NAME_LENGTH + 1), 'e7@x.io', '7400000007'], 'Failed'],
+    ['signup', ['Eve', long(MAX_EMAIL_LENGTH + 1, '@x.io'), '7400000008'], 'Failed'],
+    ['signup', ['Eve', 'e9@x.io', long(MAX_MOBILE_LENGTH + 1)], 'Failed'],
+    ['login', [long(MAX_MOBILE_LENGTH + 1)], 'Failed'],
     ['verification_email', ['e\n@x.io'], 'Failed'],
     ['verify', ['123456\r\n', '7400000010'], 'Failed'],
-    ['verify', ['1'.repeat(33), '7400000010'], 'Failed'],
+    ['verify', ['1'.repeat(MAX_CODE_LENGTH + 1), '7400000010'], 'Failed'],
     ['settings', ['\u001b]0;owned\u0007'], 'Failed'],
     // At the limits, and characters that are no controls.
-    ['signup', [long(100), long(254, '@x.io'), long(32, '1')], 'Success'],
+    ['signup', [long(MAX_NAME_LENGTH), long(MAX_EMAIL_LENGTH, '@x.io'), long(MAX_MOBILE_LENGTH, '1')], 'Success'],
     ['signup', ['Zoë \u{1F600}', 'zoë\u2028@x.io', '7400000011'], 'Success'],
   ];
   const lines = log.length;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { CELL, ICONS, readPicture, spriteSvg, TOPIC_COUNT, topicPicture } from '../../build/pictures';
+import { ICONS, readPicture, spriteSvg, TOPIC_COUNT, TOPICS, topicPicture } from '../../build/pictures';
 
 const drawn = (name: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><defs><linearGradient id="g"/></defs><rect fill="url(#g)" data-name="${name}"/></svg>`;
@@ -8,8 +8,8 @@ const drawn = (name: string) =>
 test('the topic pictures sit side by side, each in its own cell with its own ids', () => {
   const svg = spriteSvg(drawn);
   const cells = [...svg.matchAll(/<svg x="(\d+)" y="0" width="64" height="64" viewBox="0 0 64 64">/g)].map((m) => Number(m[1]));
-  assert.deepEqual(cells, Array.from({ length: TOPIC_COUNT }, (_, i) => i * CELL));
-  assert.match(svg, new RegExp(`^<svg xmlns="http://www.w3.org/2000/svg" width="${TOPIC_COUNT * CELL}" height="${CELL}"`));
+  assert.deepEqual(cells, Array.from({ length: TOPIC_COUNT }, (_, i) => i * TOPICS.cell));
+  assert.match(svg, new RegExp(`^<svg xmlns="http://www.w3.org/2000/svg" width="${TOPIC_COUNT * TOPICS.cell}" height="${TOPICS.cell}"`));
   const ids = [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
   assert.equal(new Set(ids).size, TOPIC_COUNT);
   // Every picture fills from its own gradient, in its own cell's order.
