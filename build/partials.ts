@@ -1,7 +1,7 @@
 /** Pieces of markup that several screens share. */
 import { html, raw, type Html } from './html';
 import type { PageContext } from './page';
-import { ICONS, prefixIds, readPicture } from './pictures';
+import { ICONS, prefixIds, readPicture, spriteCell } from './pictures';
 
 interface MenuEntry {
   readonly label: string;
@@ -33,8 +33,7 @@ let inlined = 0;
  * document for every SVG file an <img> loads, which costs more than either.
  */
 export function icon(name: string, cls = 'icon'): Html {
-  const cell = ICONS.names.indexOf(name);
-  if (cell >= 0) return html`<span class="ico ${cls}" style="--i:${cell}" data-picture="${name}" aria-hidden="true"></span>`;
+  if (ICONS.names.includes(name)) return spriteCell(ICONS, name, cls);
   const svg = prefixIds(readPicture(name), `p${++inlined}-`).replace(
     '<svg ',
     `<svg class="${cls}" data-picture="${name}" aria-hidden="true" focusable="false" `,

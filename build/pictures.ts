@@ -48,6 +48,8 @@ export interface Sprite {
   readonly density: number;
   /** Where the image goes under www/; the stylesheet names it relative to css/. */
   readonly path: string;
+  /** The class that shows a cell of the image (the stylesheet gives it the image and its cell count). */
+  readonly cls: string;
 }
 
 export const TOPIC_COUNT = 27;
@@ -56,6 +58,7 @@ export const TOPICS: Sprite = {
   cell: 64,
   density: 2,
   path: 'img/topics.png',
+  cls: 'pic',
 };
 
 /**
@@ -71,6 +74,7 @@ export const ICONS: Sprite = {
   cell: 24,
   density: 4,
   path: 'img/icons.png',
+  cls: 'ico',
 };
 
 /** The pictures of a sprite side by side in one SVG, ids kept apart per picture. */
@@ -106,8 +110,15 @@ export async function writeSprites(outDir: string): Promise<void> {
   }
 }
 
+/** The picture of a sprite named name, as the cell of its image; `cls` sizes it. */
+export function spriteCell(sprite: Sprite, name: string, cls: string): Html {
+  const i = sprite.names.indexOf(name);
+  if (i < 0) throw new Error(`no picture ${name} in ${sprite.path}`);
+  return html`<span class="${sprite.cls} ${cls}" style="--i:${i}" data-picture="${name}" aria-hidden="true"></span>`;
+}
+
 /** Topic picture n (1 to 27); its size comes from the class. */
 export function topicPicture(n: number, cls: string): Html {
   if (!Number.isInteger(n) || n < 1 || n > TOPIC_COUNT) throw new Error(`no topic picture t${n}`);
-  return html`<span class="pic ${cls}" style="--i:${n - 1}" data-picture="t${n}" aria-hidden="true"></span>`;
+  return spriteCell(TOPICS, `t${n}`, cls);
 }

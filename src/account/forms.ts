@@ -20,25 +20,25 @@ export const CODE_NOT_SENT = 'Your code could not be sent: the server could not 
 /** The profile screen's line when its request for the details got no reply. */
 export const DETAILS_NOT_LOADED = 'Your details could not be loaded: the server could not be reached. Go back and try again.';
 
-/** A status line holds one message at a time. */
-function showFieldMessage(status: HTMLElement | null, message: FieldMessage): void {
+/** A status line holds one message at a time: a line of the given class. */
+function showLine(status: HTMLElement | null, className: string, ...content: (string | Node)[]): void {
   if (!status) return;
   const line = document.createElement('p');
-  line.className = 'field-msg';
-  line.append(message.text + message.gap);
+  line.className = className;
+  line.append(...content);
+  status.replaceChildren(line);
+}
+
+/** A failed check, marked with a star. */
+function showFieldMessage(status: HTMLElement | null, message: FieldMessage): void {
   const star = document.createElement('sup');
   star.textContent = '*';
-  line.append(star);
-  status.replaceChildren(line);
+  showLine(status, 'field-msg', message.text + message.gap, star);
 }
 
 /** A plain line of text in a status line. */
 export function showPlainMessage(status: HTMLElement | null, text: string): void {
-  if (!status) return;
-  const line = document.createElement('p');
-  line.className = 'status-msg';
-  line.textContent = text;
-  status.replaceChildren(line);
+  showLine(status, 'status-msg', text);
 }
 
 function showRefusal(status: HTMLElement | null, text: string): void {

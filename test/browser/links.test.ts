@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { generate } from '../../build/generate';
-import { ICONS, TOPICS, type Sprite } from '../../build/pictures';
+import { ICONS, TOPICS } from '../../build/pictures';
 import { chapterData } from '../../src/chapters';
 import { successor } from '../../src/engine/chain';
 import { allChapters, allQuestions, stageCount } from '../../src/shell/catalogue';
@@ -72,12 +72,15 @@ test('the stylesheets name only files that are built, and the picture images hol
       assert.ok(existsSync(resolve(dir, dirname(css), ref)), `${css}: ${ref}`);
     }
   }
-  // The stylesheet's .pic and .ico rules count 27 topic cells of 64 and 21 icon cells of 24.
-  const size = (sprite: Sprite) => {
+  // Each image holds its sprite's cells side by side, and the stylesheet's
+  // rule for the sprite's class counts as many.
+  const appCss = readFileSync(join(dir, 'css/app.css'), 'utf8');
+  for (const sprite of [TOPICS, ICONS]) {
     const png = readFileSync(join(dir, sprite.path));
     assert.equal(png.subarray(12, 16).toString('latin1'), 'IHDR');
-    return [png.readUInt32BE(16), png.readUInt32BE(20)];
-  };
-  assert.deepEqual(size(TOPICS), [27 * 64 * 2, 64 * 2]);
-  assert.deepEqual(size(ICONS), [21 * 24 * 4, 24 * 4]);
+    const side = sprite.cell * sprite.density;
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [sprite.names.length * side, side], sprite.path);
+    const rule = new RegExp(`(?:^|})\\.${sprite.cls}\\{[^}]*--cells:\\s*(\\d+)`).exec(appCss);
+    assert.equal(Number(rule?.[1]), sprite.names.length, `.${sprite.cls} --cells`);
+  }
 });
