@@ -4,30 +4,12 @@
  * account server trusts the app server's origin, "null" (pages opened from
  * file://) and those listed in ACCOUNT_ORIGINS.
  */
-import {
-  accountOriginsFromEnv,
-  accountPortFromEnv,
-  AccountServerError,
-  DEFAULT_DATA_FILE,
-  startAccountServer,
-  type AccountServer,
-} from '../server/account-server';
+import { DEFAULT_DATA_FILE, startAccountServerOrExit } from '../server/account-server';
 import { generate } from './generate';
 import { serveStatic } from './serve';
 
 const port = Number(process.env.PORT ?? 8080);
-let accounts: AccountServer;
-try {
-  accounts = await startAccountServer({
-    port: accountPortFromEnv(process.env, false),
-    dataFile: DEFAULT_DATA_FILE,
-    origins: accountOriginsFromEnv(process.env),
-  });
-} catch (err) {
-  if (!(err instanceof AccountServerError)) throw err;
-  console.error(err.message);
-  process.exit(1);
-}
+const accounts = await startAccountServerOrExit(false);
 const { outDir, pages } = await generate({ accountServer: process.env.ACCOUNT_SERVER ?? accounts.url });
 const app = await serveStatic(outDir, port);
 accounts.allowOrigin(app.url);

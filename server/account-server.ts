@@ -386,17 +386,27 @@ export function accountPortFromEnv(env: NodeJS.ProcessEnv, usePort: boolean): nu
   return set ? Number(set) : DEFAULT_ACCOUNT_PORT;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+/**
+ * Starts the server for development, on the port and origins the
+ * environment names (`usePort`: PORT counts when ACCOUNT_PORT is not set)
+ * and with the accounts in DEFAULT_DATA_FILE. When it cannot start, its
+ * message goes to the console and the process ends with exit code 1.
+ */
+export async function startAccountServerOrExit(usePort: boolean): Promise<AccountServer> {
   try {
-    const running = await startAccountServer({
-      port: accountPortFromEnv(process.env, true),
+    return await startAccountServer({
+      port: accountPortFromEnv(process.env, usePort),
       dataFile: DEFAULT_DATA_FILE,
       origins: accountOriginsFromEnv(process.env),
     });
-    console.log(`account server at ${running.url} (accounts in ${DEFAULT_DATA_FILE}); one-time codes appear here`);
   } catch (err) {
     if (!(err instanceof AccountServerError)) throw err;
     console.error(err.message);
-    process.exitCode = 1;
+    process.exit(1);
   }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const running = await startAccountServerOrExit(true);
+  console.log(`account server at ${running.url} (accounts in ${DEFAULT_DATA_FILE}); one-time codes appear here`);
 }
