@@ -275,7 +275,7 @@ test('tabs switch panels and colours; the carousel loops, a tapped card moves to
   await s.page.waitForFunction(() =>
     document.querySelectorAll('#carousel .swiper-pagination-bullet')[2]?.classList.contains('swiper-pagination-bullet-active'),
   );
-  // The account screens load no host layers (no banner) and run none of the shell's steps.
+  // The account screens load no host layers (no banner).
   assert.equal(await s.page.locator('script[src*="platform/"]').count(), 0);
   assert.deepEqual(await readStore(s.page), {}, 'the start screen seeds nothing');
   await s.close();

@@ -60,7 +60,7 @@ test('the side menu lists its entries in order, Logout on home only, each openin
   }
 });
 
-test('the menu opens on its icon and closes only on menu-left or close-btn', async () => {
+test('the menu opens on its icon, stays open on a tap inside its panel, and closes on menu-left and on close-btn', async () => {
   for (const [screen] of MENU_SCREENS) {
     const { context, page } = await open(screen);
     assert.equal(await menuShown(page), false, screen);

@@ -13,9 +13,8 @@ before(async () => {
 after(async () => app?.close());
 
 /**
- * Records every store write and every ad request,
- * in order, in window.__log, with a stand-in ad service (so the browser's
- * placeholder stays out).
+ * Records every store write and every ad request, in order, in window.__log,
+ * with a stand-in ad service (so the browser's placeholder stays out).
  */
 async function instrument(context: BrowserContext, options: { adService?: boolean } = {}): Promise<void> {
   await context.addInitScript((withAds: boolean) => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ICONS, TOPICS } from '../../build/pictures';
 import { screenOf, seedStore, startApp, type App } from '../support/browser';
 
 let app: App;
@@ -107,14 +108,44 @@ test('the static screens show their fixed headings', async () => {
 
 const SHELL_SCREENS = ['data/index', 'coins', 'contact', 'data/about', 'data/privacy', 'data/faq', 'about', 'privacy', 'faq', 'quiz_c1_l1_q1'];
 
-test('every picture of the shell screens exists and the display font loads', async () => {
+test('every picture of the shell screens is there (a cell of a sprite image that loads, or a drawn inline SVG) and the display font loads', async () => {
+  const seen = new Set<string>();
   for (const screen of SHELL_SCREENS) {
     const { context, page } = await app.newPage();
     await page.goto(`${app.url}${screen}.html`);
-    const broken = await page.$$eval('img', (els) =>
-      els.filter((e) => !(e as HTMLImageElement).complete || (e as HTMLImageElement).naturalWidth === 0).map((e) => e.getAttribute('src')),
+    const pictures = await page.$$eval('[data-picture]', (els) =>
+      els.map((e) => ({
+        name: `${e.tagName.toLowerCase()} ${e.getAttribute('data-picture')}`,
+        inline: e.tagName.toLowerCase() === 'svg',
+        shapes: e.querySelectorAll('path, circle, ellipse, rect, polygon, polyline, line').length,
+        image: /^url\("(.+)"\)$/.exec(getComputedStyle(e).backgroundImage)?.[1] ?? '',
+      })),
     );
-    assert.deepEqual(broken, [], screen);
+    assert.ok(pictures.length > 0, `${screen}: no pictures`);
+    for (const p of pictures) {
+      if (p.inline) assert.ok(p.shapes > 0, `${screen}: ${p.name} draws nothing`);
+      else assert.ok(p.image, `${screen}: ${p.name} has no image`);
+    }
+    // Each sprite image the screen uses loads whole: all its cells, at its density.
+    const images = [...new Set(pictures.map((p) => p.image).filter(Boolean))];
+    const loaded = await page.evaluate(
+      (urls) =>
+        Promise.all(
+          urls.map((url) => {
+            const img = new Image();
+            img.src = url;
+            return img.decode().then(() => [img.naturalWidth, img.naturalHeight], () => [0, 0]);
+          }),
+        ),
+      images,
+    );
+    images.forEach((url, i) => {
+      const sprite = [TOPICS, ICONS].find((s) => url === `${app.url}${s.path}`);
+      assert.ok(sprite, `${screen}: ${url} is no sprite image`);
+      const side = sprite.cell * sprite.density;
+      assert.deepEqual(loaded[i], [sprite.names.length * side, side], `${screen}: ${url}`);
+      seen.add(sprite.path);
+    });
     const font = await page.evaluate(async () => {
       await document.fonts.load('600 16px Outfit');
       return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Outfit' && f.status === 'loaded');
@@ -122,6 +153,7 @@ test('every picture of the shell screens exists and the display font loads', asy
     assert.ok(font, `${screen}: the display font did not load`);
     await context.close();
   }
+  assert.deepEqual([...seen].sort(), [ICONS.path, TOPICS.path].sort(), 'both sprite images were checked');
 });
 
 test('the banner never covers the options, Skip or a footer', async () => {

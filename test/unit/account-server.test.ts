@@ -90,7 +90,6 @@ test('accounts persist in the data file, which is replaced whole', async () => {
     const again = await (await fetch(requestUrl(second.url, 'login', ['2222222222'], 2))).text();
     await second.close();
     assert.equal(again, 'Success|Di|di@x.io');
-
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
